@@ -1,0 +1,22 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const appId = process.env.EXPO_PUBLIC_APP_ID || 'app.velun.client';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velun',
+  slug: 'velun',
+  scheme: 'velun',
+  version: '1.2.12',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: appId,
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+    name: 'Velun',
+  },
+  plugins: ['expo-router', 'expo-secure-store'],
+});

@@ -1,0 +1,30 @@
+// Flat config on top of Expo's rules, with the project's own guards.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      '.expo/*',
+      'server/.data/*',
+      'server/media/*',
+      'test-results/*',
+    ],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': 'error',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+      // A registry key shares its interface's name on purpose; TypeScript reports real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*'],
+    rules: { 'no-console': 'off' },
+  },
+]);

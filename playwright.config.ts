@@ -1,0 +1,46 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/support/chromium';
+import e2ePorts from './e2e/support/ports.json';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  timeout: 60_000,
+  use: {
+    baseURL: `http://localhost:${e2ePorts.web}`,
+    viewport: { width: 390, height: 844 },
+    headless: true,
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npm run server -- --reset',
+      url: `http://127.0.0.1:${e2ePorts.api}/rest/velun-app/v2/en/categories`,
+      env: { PORT: String(e2ePorts.api), VELUN_DB: '.data/e2e.sqlite' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node e2e/support/serve_dist.mjs dist',
+      url: `http://localhost:${e2ePorts.web}`,
+      env: { PORT: String(e2ePorts.web) },
+      reuseExistingServer: false,
+    },
+  ],
+});

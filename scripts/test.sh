@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Every check of the project, in the order a failure is cheapest to see.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s\n' "$1"; }
+
+step 'typecheck'
+npm run typecheck
+step 'lint'
+npm run lint
+step 'format'
+npm run format:check
+step 'unit and component tests'
+npx jest --ci
+step 'stand-in server tests'
+npm run --workspace server test
+step 'end-to-end tests'
+bash scripts/e2e.sh
+step 'android bundle'
+EXPO_OFFLINE=1 bash scripts/with_retry.sh 600 npx expo export --platform android --output-dir dist-android --clear

@@ -1,0 +1,178 @@
+// Which opinion ids make up a page of each list, and how long the whole list is.
+import type { Db } from '../db/connection.ts';
+import { createPermutation } from './permutation.ts';
+
+export interface Page {
+  ids: number[];
+  total: number;
+}
+
+export interface ListFilter {
+  userId: number;
+  categoryId?: number;
+  /** true: only the caller's voted opinions; false: only the others; undefined: all. */
+  voted?: boolean;
+  offset: number;
+  limit: number;
+}
+
+const trendingWindowMs = 7 * 24 * 3600 * 1000;
+
+export function createOpinionLists(db: Db) {
+  const statements = new Map<string, ReturnType<Db['prepare']>>();
+  function cached(sql: string) {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = db.prepare(sql);
+      statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  const allIds = db.prepare<[], number>('SELECT id FROM opinions ORDER BY id').pluck();
+  const categoryIds = db
+    .prepare<[number], number>(
+      'SELECT opinion_id FROM opinion_categories WHERE category_id = ? ORDER BY opinion_id',
+    )
+    .pluck();
+  const startSession = db.prepare(
+    'INSERT OR IGNORE INTO feed_sessions (user_id, seed, started_at) VALUES (?, ?, ?)',
+  );
+  const sessionStart = db
+    .prepare<[number, string], string>(
+      'SELECT started_at FROM feed_sessions WHERE user_id = ? AND seed = ?',
+    )
+    .pluck();
+  const excludedBefore = db
+    .prepare<[number, string, number, string], number>(
+      `SELECT opinion_id FROM votes WHERE user_id = ? AND created_at < ?
+       UNION SELECT opinion_id FROM opinion_hides WHERE user_id = ? AND created_at < ?`,
+    )
+    .pluck();
+  const hiddenBefore = db
+    .prepare<[number, string], number>(
+      'SELECT opinion_id FROM opinion_hides WHERE user_id = ? AND created_at < ?',
+    )
+    .pluck();
+
+  // Opinions are not created while the server runs, so the id list of the whole feed is read once.
+  let everyId: number[] | undefined;
+
+  /**
+   * The shuffled feed. Votes and hides made after the first request with this seed do not take
+   * opinions out of it, so that the caller's later pages neither repeat nor skip anything.
+   */
+  function shuffled(filter: ListFilter & { seed: string }): Page {
+    const base =
+      filter.categoryId !== undefined
+        ? categoryIds.all(filter.categoryId)
+        : (everyId ??= allIds.all());
+    let excluded = new Set<number>();
+    if (filter.userId > 0) {
+      startSession.run(filter.userId, filter.seed, new Date().toISOString());
+      const since = sessionStart.get(filter.userId, filter.seed)!;
+      excluded = new Set(
+        filter.voted === false
+          ? excludedBefore.all(filter.userId, since, filter.userId, since)
+          : hiddenBefore.all(filter.userId, since),
+      );
+    }
+    const inBase = filter.categoryId === undefined ? excluded.size : countIn(base, excluded);
+    const total = base.length - inBase;
+    const ids: number[] = [];
+    if (filter.offset < total) {
+      const permute = createPermutation(base.length, filter.seed);
+      let skipped = 0;
+      for (let position = 0; position < base.length && ids.length < filter.limit; position++) {
+        const id = base[permute(position)]!;
+        if (excluded.has(id)) continue;
+        if (skipped < filter.offset) skipped++;
+        else ids.push(id);
+      }
+    }
+    return { ids, total };
+  }
+
+  function countIn(base: number[], excluded: Set<number>): number {
+    if (excluded.size === 0) return 0;
+    const members = new Set(base);
+    let count = 0;
+    for (const id of excluded) if (members.has(id)) count++;
+    return count;
+  }
+
+  /** Every list that is not shuffled: one WHERE clause, an ORDER BY, and a count of the same rows. */
+  function ordered(
+    where: string[],
+    orderBy: string,
+    params: Record<string, unknown>,
+    paging: { offset: number; limit: number },
+  ): Page {
+    const clause = where.length ? `WHERE ${where.join(' AND ')}` : '';
+    const ids = cached(
+      `SELECT o.id FROM opinions o ${clause} ORDER BY ${orderBy} LIMIT @limit OFFSET @offset`,
+    )
+      .pluck()
+      .all({ ...params, ...paging }) as number[];
+    const total = cached(`SELECT COUNT(*) FROM opinions o ${clause}`).pluck().get(params) as number;
+    return { ids, total };
+  }
+
+  const notHidden =
+    'NOT EXISTS (SELECT 1 FROM opinion_hides h WHERE h.user_id = @userId AND h.opinion_id = o.id)';
+
+  function feed(filter: ListFilter): Page {
+    const where = [notHidden];
+    let orderBy = 'o.created_at DESC, o.id DESC';
+    if (filter.categoryId !== undefined) {
+      where.push(
+        'o.id IN (SELECT opinion_id FROM opinion_categories WHERE category_id = @categoryId)',
+      );
+    }
+    if (filter.voted === true) {
+      where.push(
+        'EXISTS (SELECT 1 FROM votes v WHERE v.user_id = @userId AND v.opinion_id = o.id)',
+      );
+      orderBy =
+        '(SELECT v.created_at FROM votes v WHERE v.user_id = @userId AND v.opinion_id = o.id) DESC, o.id DESC';
+    } else if (filter.voted === false) {
+      where.push(
+        'NOT EXISTS (SELECT 1 FROM votes v WHERE v.user_id = @userId AND v.opinion_id = o.id)',
+      );
+    }
+    return ordered(
+      where,
+      orderBy,
+      { userId: filter.userId, categoryId: filter.categoryId },
+      filter,
+    );
+  }
+
+  function customized(filter: ListFilter): Page {
+    return ordered(
+      [
+        notHidden,
+        `o.id IN (SELECT oc.opinion_id FROM opinion_categories oc
+           JOIN category_subscriptions s ON s.category_id = oc.category_id
+           WHERE s.user_id = @userId)`,
+      ],
+      'o.created_at DESC, o.id DESC',
+      { userId: filter.userId },
+      filter,
+    );
+  }
+
+  /** Most votes in the last seven days first, then most votes overall. */
+  function trending(filter: ListFilter): Page {
+    const since = new Date(Date.now() - trendingWindowMs).toISOString();
+    return ordered(
+      [notHidden],
+      `(SELECT COUNT(*) FROM votes r WHERE r.opinion_id = o.id AND r.created_at >= @since) DESC,
+       (o.v0 + o.v1 + o.v2 + o.v3 + o.v4) DESC, o.id DESC`,
+      { userId: filter.userId, since },
+      filter,
+    );
+  }
+
+  return { shuffled, feed, customized, trending };
+}

@@ -1,0 +1,3 @@
+import { AppRoot } from '@/common/presentation/app_root';
+
+export default AppRoot;

@@ -1,0 +1,43 @@
+import { HttpFailure } from '../data/http_failure';
+import { failureMessage } from './failure_message';
+
+const request = { headers: {}, extra: {} };
+function failure(data: unknown, message?: string) {
+  return new HttpFailure({
+    request,
+    message,
+    response: data === undefined ? undefined : { status: 400, headers: {}, data, request },
+  });
+}
+
+describe('failureMessage', () => {
+  it.each([
+    ['no failure at all', undefined, 'Error occured'],
+    [
+      'a connection failure with its own text',
+      failure(undefined, 'Network Error'),
+      'Network Error',
+    ],
+    ['a connection failure without text', failure(undefined), 'Error occured'],
+    ['a list of messages', failure({ message: ['one', 'two'] }), 'one, two'],
+    [
+      'field details in their order',
+      failure({
+        data: { details: { b: { message: 'B is wrong' }, a: { message: 'A is wrong' } } },
+      }),
+      'B is wrong\nA is wrong',
+    ],
+    [
+      'a details entry without a message',
+      failure({ data: { details: { a: { code: 1 }, b: { message: 'B' } } } }),
+      'B',
+    ],
+    ['a message text', failure({ message: 'Must be logged in' }), 'Must be logged in'],
+    ['a JSON object sent as text', failure('{"message":"From text"}'), 'From text'],
+    ['a map without message', failure({ other: 1 }, 'Request failed'), 'Request failed'],
+    ['plain text', failure('<html>oops</html>', 'Request failed'), 'Request failed'],
+    ['plain text without own message', failure('<html>oops</html>'), 'Error occured'],
+  ])('for %s', (_case, given, expected) => {
+    expect(failureMessage(given)).toBe(expected);
+  });
+});
