@@ -6,6 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
+      '.cache/*',
       'dist/*',
       'dist-android/*',
       '.expo/*',

@@ -3,9 +3,15 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# One run at a time on a machine: runs share the export folder and the ports.
+exec 9>"${TMPDIR:-/tmp}/velun-e2e.lock"
+flock 9
+
 api_port=$(node -p "require('./e2e/support/ports.json').api")
 web_port=$(node -p "require('./e2e/support/ports.json').web")
-# A changed build-time setting is invisible to Metro's cache, hence --clear.
-EXPO_PUBLIC_API_HOST="http://localhost:${api_port}" EXPO_PUBLIC_WEB_HOST="http://localhost:${web_port}" \
-  EXPO_OFFLINE=1 bash scripts/with_retry.sh 600 npx expo export --platform web --output-dir dist --clear
+# Metro's cache does not notice changed build-time settings, so this build keeps a cache of its own.
+mkdir -p .cache/e2e-build
+TMPDIR="$PWD/.cache/e2e-build" \
+  EXPO_PUBLIC_API_HOST="http://localhost:${api_port}" EXPO_PUBLIC_WEB_HOST="http://localhost:${web_port}" \
+  EXPO_OFFLINE=1 bash scripts/with_retry.sh 600 npx expo export --platform web --output-dir dist
 PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1 npx playwright test "$@"

@@ -18,4 +18,7 @@ npm run --workspace server test
 step 'end-to-end tests'
 bash scripts/e2e.sh
 step 'android bundle'
-EXPO_OFFLINE=1 bash scripts/with_retry.sh 600 npx expo export --platform android --output-dir dist-android --clear
+# A cache of its own: the end-to-end web build uses other build-time settings.
+mkdir -p .cache/android-build
+TMPDIR="$PWD/.cache/android-build" EXPO_OFFLINE=1 \
+  bash scripts/with_retry.sh 600 npx expo export --platform android --output-dir dist-android
