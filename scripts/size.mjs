@@ -1,14 +1,20 @@
-// Prints the size of the web and Android JavaScript bundles, raw and gzip. Builds them first
-// unless --no-build is given.
+// Prints the size of the web and Android JavaScript bundles, raw and gzip. Builds them into a
+// folder of its own (so a running end-to-end export is left alone) unless --no-build is given,
+// which measures dist/ and dist-android/ as they are.
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const build = !process.argv.includes('--no-build');
+const out = build ? '.cache/size' : '.';
 const targets = [
-  { platform: 'web', dir: 'dist', pattern: /\.js$/ },
-  { platform: 'android', dir: 'dist-android', pattern: /\.(hbc|js)$/ },
+  { platform: 'web', dir: join(out, build ? 'web' : 'dist'), pattern: /\.js$/ },
+  {
+    platform: 'android',
+    dir: join(out, build ? 'android' : 'dist-android'),
+    pattern: /\.(hbc|js)$/,
+  },
 ];
 
 function files(dir) {
@@ -19,11 +25,13 @@ function files(dir) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+if (build) mkdirSync('.cache/size/tmp', { recursive: true });
+
 for (const { platform, dir, pattern } of targets) {
   if (build) {
     execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, {
       stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: resolve('.cache/size/tmp') },
     });
   }
   const bundles = files(join(dir, '_expo', 'static', 'js')).filter((path) => pattern.test(path));
