@@ -1,13 +1,52 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { AuthApiRepositoryImpl } from '@/auth/data/auth_api_repository_impl';
+import { AuthApiService, AuthApiServiceImpl } from '@/auth/data/auth_api_service';
 import { openTokensStorage } from '@/auth/data/open_tokens_storage';
 import { AppTokensStorageService } from '@/auth/domain/app_tokens_storage_service';
-import { createHttpClient, HttpClient } from '@/common/data/http/http_clients';
+import { AuthApiRepository } from '@/auth/domain/auth_api_repository';
+import { CommentApiRepositoryImpl } from '@/comments/data/comment_api_repository_impl';
+import { CommentApiService, CommentApiServiceImpl } from '@/comments/data/comment_api_service';
+import { CommentApiRepository } from '@/comments/domain/comment_api_repository';
+import { settings } from '@/common/config/settings';
+import {
+  createAuthHttpClient,
+  createHttpClient,
+  HttpClient,
+} from '@/common/data/http/http_clients';
 import { openKeyValueStore } from '@/common/data/open_key_value_store';
+import { LocalizationCodeImpl } from '@/common/data/preferences/localization_code_impl';
+import {
+  LocalizationCodeService,
+  LocalizationCodeServiceImpl,
+} from '@/common/data/preferences/localization_code_service';
+import { OneTimeSettingsRepositoryImpl } from '@/common/data/preferences/one_time_settings_repository_impl';
+import {
+  OneTimeSettingsService,
+  OneTimeSettingsServiceImpl,
+} from '@/common/data/preferences/one_time_settings_service';
+import { ShowcaseService, ShowcaseServiceImpl } from '@/common/data/preferences/showcase_service';
+import { ThemeModeRepositoryImpl } from '@/common/data/preferences/theme_mode_repository_impl';
+import {
+  ThemeModeService,
+  ThemeModeServiceImpl,
+} from '@/common/data/preferences/theme_mode_service';
 import { createPushClient } from '@/common/data/push/create_push_client';
 import { KeyValueStore } from '@/common/domain/key_value_store';
+import { LocalizationCodeRepository } from '@/common/domain/preferences/localization_code_repository';
+import { OneTimeSettingsRepository } from '@/common/domain/preferences/one_time_settings_repository';
+import { ThemeModeRepository } from '@/common/domain/preferences/theme_mode_repository';
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { locator } from '@/common/locator';
+import { HashtagApiRepositoryImpl } from '@/hashtag/data/hashtag_api_repository_impl';
+import { HashtagApiService, HashtagApiServiceImpl } from '@/hashtag/data/hashtag_api_service';
+import { HashtagApiRepository } from '@/hashtag/domain/hashtag_api_repository';
+import { OpinionApiRepositoryImpl } from '@/opinion/data/opinion_api_repository_impl';
+import { OpinionApiService, OpinionApiServiceImpl } from '@/opinion/data/opinion_api_service';
+import { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
+import { UserApiRepositoryImpl } from '@/user_information/data/user_api_repository_impl';
+import { UserApiService, UserApiServiceImpl } from '@/user_information/data/user_api_service';
+import { UserApiRepository } from '@/user_information/domain/user_api_repository';
 
 /**
  * Prepares the platform and registers every long-lived service in `locator`, in a fixed order.
@@ -24,6 +63,61 @@ export async function bootstrap(): Promise<void> {
   locator.register(HttpClient, createHttpClient());
   locator.register(KeyValueStore, store);
   locator.register(AppTokensStorageService, await openTokensStorage(store));
+  locator.register(
+    OpinionApiService,
+    new OpinionApiServiceImpl(locator.get(HttpClient), settings.apiBaseUrl),
+  );
+  locator.register(
+    OpinionApiRepository,
+    new OpinionApiRepositoryImpl(locator.get(OpinionApiService)),
+  );
+  locator.register(
+    HashtagApiService,
+    new HashtagApiServiceImpl(locator.get(HttpClient), settings.apiBaseUrl),
+  );
+  locator.register(
+    HashtagApiRepository,
+    new HashtagApiRepositoryImpl(locator.get(HashtagApiService)),
+  );
+  locator.register(
+    CommentApiService,
+    new CommentApiServiceImpl(locator.get(HttpClient), settings.apiBaseUrl),
+  );
+  locator.register(
+    CommentApiRepository,
+    new CommentApiRepositoryImpl(locator.get(CommentApiService)),
+  );
+  locator.register(
+    UserApiService,
+    new UserApiServiceImpl(locator.get(HttpClient), settings.apiBaseUrl),
+  );
+  locator.register(UserApiRepository, new UserApiRepositoryImpl(locator.get(UserApiService)));
+  // The sign-in client is held by its service only: it must never get the token interceptor.
+  locator.register(
+    AuthApiService,
+    new AuthApiServiceImpl(createAuthHttpClient(), settings.apiBaseUrl),
+  );
+  locator.register(
+    AuthApiRepository,
+    new AuthApiRepositoryImpl(
+      locator.get(AuthApiService),
+      locator.get(AppTokensStorageService),
+      locator.get(PushMessagingClient),
+    ),
+  );
+  locator.register(LocalizationCodeService, new LocalizationCodeServiceImpl(store));
+  locator.register(
+    LocalizationCodeRepository,
+    new LocalizationCodeImpl(locator.get(LocalizationCodeService)),
+  );
+  locator.register(OneTimeSettingsService, new OneTimeSettingsServiceImpl(store));
+  locator.register(
+    OneTimeSettingsRepository,
+    new OneTimeSettingsRepositoryImpl(locator.get(OneTimeSettingsService)),
+  );
+  locator.register(ShowcaseService, new ShowcaseServiceImpl(store));
+  locator.register(ThemeModeService, new ThemeModeServiceImpl(store));
+  locator.register(ThemeModeRepository, new ThemeModeRepositoryImpl(locator.get(ThemeModeService)));
 }
 
 let started: Promise<void> | undefined;

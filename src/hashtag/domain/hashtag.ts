@@ -1,0 +1,35 @@
+import { z } from 'zod/mini';
+
+import { ServerImageSchema, type ServerImage } from '@/common/domain/server_image';
+
+/** A category of opinions. */
+export interface Hashtag {
+  readonly id: number;
+  readonly name: string;
+  /** The figure the category list shows beside the name. */
+  readonly count: number;
+  readonly icon: ServerImage | undefined;
+  /** True when the signed-in user follows the category. */
+  readonly subscribed: boolean | undefined;
+  /** Set by the client while a subscribe or unsubscribe call for it is in flight. */
+  readonly isSubscribingTo: boolean | undefined;
+}
+
+export const HashtagSchema = z.pipe(
+  z.object({
+    id: z.number(),
+    name: z.string(),
+    count: z.number(),
+    icon: z.nullish(ServerImageSchema),
+    subscribed: z.nullish(z.boolean()),
+    is_subscribing_to: z.nullish(z.boolean()),
+  }),
+  z.transform((wire): Hashtag => ({
+    id: Math.trunc(wire.id),
+    name: wire.name.trim(),
+    count: Math.trunc(wire.count),
+    icon: wire.icon ?? undefined,
+    subscribed: wire.subscribed ?? undefined,
+    isSubscribingTo: wire.is_subscribing_to ?? undefined,
+  })),
+);

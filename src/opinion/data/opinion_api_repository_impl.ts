@@ -1,0 +1,88 @@
+import { BaseApiRepository } from '@/common/data/base_api_repository';
+import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
+import type { OpinionsRequest } from '@/opinion/domain/opinions_request';
+
+import type { OpinionApiService } from './opinion_api_service';
+
+const pageSize = 20;
+
+/** Opinion paths name Kurdish "krd". */
+function languageSegment(languageCode: string): string {
+  return languageCode === 'en' || languageCode === 'ar' ? languageCode : 'krd';
+}
+
+const offsetOf = (request: OpinionsRequest) => request.page * pageSize;
+
+export class OpinionApiRepositoryImpl extends BaseApiRepository implements OpinionApiRepository {
+  constructor(private readonly service: OpinionApiService) {
+    super();
+  }
+
+  getHashtagOpinions(languageCode: string, request: OpinionsRequest) {
+    return this.wrapRequest(() =>
+      this.service.getOpinions(languageSegment(languageCode), offsetOf(request), {
+        hashtagId: request.hashtagId,
+        voted: null,
+      }),
+    );
+  }
+
+  getCustomizedOpinions(languageCode: string, request: OpinionsRequest) {
+    return this.wrapRequest(() =>
+      this.service.getCustomizedOpinions(languageSegment(languageCode), offsetOf(request)),
+    );
+  }
+
+  getVotedOpinions(languageCode: string, request: OpinionsRequest) {
+    return this.wrapRequest(() =>
+      this.service.getOpinions(languageSegment(languageCode), offsetOf(request)),
+    );
+  }
+
+  getTrendingOpinions(languageCode: string, request: OpinionsRequest) {
+    return this.wrapRequest(() =>
+      this.service.getTrendingOpinions(languageSegment(languageCode), offsetOf(request)),
+    );
+  }
+
+  getRandomOpinions(languageCode: string, request: OpinionsRequest, seed: number) {
+    return this.wrapRequest(() =>
+      this.service.getRandomOpinions(languageSegment(languageCode), seed, offsetOf(request)),
+    );
+  }
+
+  voteOnOpinion(
+    geoLocation: string | undefined,
+    languageCode: string,
+    opinionId: number,
+    vote: number,
+  ) {
+    return this.wrapRequest(() =>
+      this.service.voteOnOpinion(geoLocation, languageSegment(languageCode), opinionId, vote),
+    );
+  }
+
+  removeVote(languageCode: string, opinionId: number) {
+    return this.wrapRequest(() =>
+      this.service.removeVote(languageSegment(languageCode), opinionId),
+    );
+  }
+
+  markOpinionSeen(languageCode: string, opinionId: number) {
+    return this.wrapRequest(() =>
+      this.service.markOpinionSeen(languageSegment(languageCode), opinionId),
+    );
+  }
+
+  getOpinion(languageCode: string, opinionId: number) {
+    return this.wrapRequest(() =>
+      this.service.getOpinion(languageSegment(languageCode), opinionId),
+    );
+  }
+
+  hideOpinion(languageCode: string, opinionId: number) {
+    return this.wrapRequest(() =>
+      this.service.hideOpinion(languageSegment(languageCode), opinionId),
+    );
+  }
+}
