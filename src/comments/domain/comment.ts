@@ -1,0 +1,82 @@
+import { z } from 'zod/mini';
+
+import { PublicUserSchema, type PublicUser } from '@/common/domain/public_user';
+import { OpinionSchema, type Opinion } from '@/opinion/domain/opinion';
+import { StateEnum, StateEnumSchema, stateWireText } from '@/opinion/domain/state_enum';
+
+import { CommentHistorySchema, type CommentHistory } from './comment_history';
+import { ZonedDateTimeSchema, type ZonedDateTime } from './zoned_date_time';
+
+/** A comment on an opinion, a reply, or an entry of a user's comment history. */
+export interface Comment {
+  readonly id: number;
+  readonly content: string;
+  /** The stance the author attached. */
+  readonly type: StateEnum;
+  readonly likes: number;
+  readonly opinionId: number | undefined;
+  /** Only true counts as liked by the signed-in user. */
+  readonly liked: boolean | undefined;
+  readonly user: PublicUser;
+  readonly date: ZonedDateTime;
+  /** The comment this one answers; none for a top-level comment. */
+  readonly parent: number | undefined;
+  /** Only true marks the signed-in user's own comment. */
+  readonly mine: boolean | undefined;
+  /** Earlier versions, oldest first. */
+  readonly history: readonly CommentHistory[] | undefined;
+  readonly opinion: Opinion | undefined;
+  readonly children: readonly Comment[] | undefined;
+}
+
+const supportedTypes = Object.values(StateEnum).map(stateWireText).join(', ');
+
+/** The stance of a comment, failing with the messages the server's developers know. */
+const CommentTypeSchema = z.pipe(
+  z.enum(['with', 'against', 'commentary'], {
+    error: (issue) =>
+      issue.input == null
+        ? `A value must be provided. Supported values: ${supportedTypes}`
+        : `\`${String(issue.input)}\` is not one of the supported values: ${supportedTypes}`,
+  }),
+  StateEnumSchema,
+);
+
+const optionalInteger = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value) => (value == null ? undefined : Math.trunc(value))),
+);
+
+export const CommentSchema: z.ZodMiniType<Comment> = z.pipe(
+  z.object({
+    id: z.number(),
+    content: z.string(),
+    type: CommentTypeSchema,
+    likes: z.number(),
+    opinion_id: optionalInteger,
+    liked: z.nullish(z.boolean()),
+    user: PublicUserSchema,
+    date: ZonedDateTimeSchema,
+    parent: optionalInteger,
+    mine: z.nullish(z.boolean()),
+    history: z.nullish(z.array(CommentHistorySchema)),
+    opinion: z.nullish(OpinionSchema),
+    // Replies carry their own replies, read by these same rules.
+    children: z.nullish(z.array(z.lazy(() => CommentSchema))),
+  }),
+  z.transform((wire): Comment => ({
+    id: Math.trunc(wire.id),
+    content: wire.content,
+    type: wire.type,
+    likes: Math.trunc(wire.likes),
+    opinionId: wire.opinion_id,
+    liked: wire.liked ?? undefined,
+    user: wire.user,
+    date: wire.date,
+    parent: wire.parent,
+    mine: wire.mine ?? undefined,
+    history: wire.history ?? undefined,
+    opinion: wire.opinion ?? undefined,
+    children: wire.children ?? undefined,
+  })),
+);

@@ -1,0 +1,14 @@
+import { z } from 'zod/mini';
+
+import { CommentSchema, type Comment } from './comment';
+
+/** The answer of the create, edit, like, unlike and report calls: the comment as it now stands. */
+export interface CommentResponse {
+  readonly status: number;
+  readonly comment: Comment;
+}
+
+export const CommentResponseSchema = z.pipe(
+  z.object({ status: z.number(), data: CommentSchema }),
+  z.transform((wire): CommentResponse => ({ status: Math.trunc(wire.status), comment: wire.data })),
+);
