@@ -48,9 +48,12 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body === '') return done(null, undefined);
-    jsonParser(request, body, (error, value) =>
-      error ? done(badRequest('The request body is not valid JSON.'), undefined) : done(null, value),
+    const textBody = typeof body === 'string' ? body : body.toString('utf8');
+    if (textBody === '') return done(null, undefined);
+    jsonParser(request, textBody, (error, value) =>
+      error
+        ? done(badRequest('The request body is not valid JSON.'), undefined)
+        : done(null, value),
     );
   });
 

@@ -3,21 +3,56 @@ import type { Lang } from '../i18n/lang.ts';
 import { text, type MessageKey } from '../i18n/messages.ts';
 import { ApiError } from './errors.ts';
 
-export const educations = ['primary_school', 'high_school', 'university', 'diploma', 'master', 'doctorate'];
-export const works = ['student', 'employee', 'unemployed', 'freelancer', 'retired', 'business_owner', 'other'];
+export const educations = [
+  'primary_school',
+  'high_school',
+  'university',
+  'diploma',
+  'master',
+  'doctorate',
+];
+export const works = [
+  'student',
+  'employee',
+  'unemployed',
+  'freelancer',
+  'retired',
+  'business_owner',
+  'other',
+];
 export const provinces = [
-  'baghdad', 'basra', 'maysan', 'dhiqar', 'muthanna', 'qadisiyyah', 'wasit', 'babil', 'najaf',
-  'karbala', 'anbar', 'salahaddin', 'nineveh', 'kirkuk', 'diyala', 'sulaymaniyah', 'erbil', 'dohuk',
+  'baghdad',
+  'basra',
+  'maysan',
+  'dhiqar',
+  'muthanna',
+  'qadisiyyah',
+  'wasit',
+  'babil',
+  'najaf',
+  'karbala',
+  'anbar',
+  'salahaddin',
+  'nineveh',
+  'kirkuk',
+  'diyala',
+  'sulaymaniyah',
+  'erbil',
+  'dohuk',
 ];
 const genders = ['male', 'female'];
 const regions = new Intl.DisplayNames(['en'], { type: 'region' });
 
 export type ProfileChanges = Partial<Record<ProfileColumn, string | null>>;
-type ProfileColumn = 'birth_date' | 'phone_number' | 'education' | 'gender' | 'work' | 'country' | 'province';
+type ProfileColumn =
+  'birth_date' | 'phone_number' | 'education' | 'gender' | 'work' | 'country' | 'province';
 
 /** A calendar date "yyyy-MM-dd" from "yyyy-MM-dd HH:mm:ss", a plain date or an ISO date-time. */
 function birthDate(value: string): string | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})([ T]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(value);
+  const match =
+    /^(\d{4})-(\d{2})-(\d{2})([ T]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(
+      value,
+    );
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
@@ -31,7 +66,9 @@ function check(column: ProfileColumn, value: string): string | MessageKey {
       return birthDate(value) ?? 'invalidDate';
     case 'phone_number': {
       const digits = value.replace(/\D/g, '').length;
-      return /^\+?[0-9 ()-]{6,24}$/.test(value) && digits >= 6 && digits <= 15 ? value : 'invalidPhone';
+      return /^\+?[0-9 ()-]{6,24}$/.test(value) && digits >= 6 && digits <= 15
+        ? value
+        : 'invalidPhone';
     }
     case 'education':
       return educations.includes(value) ? value : 'invalidChoice';
@@ -48,8 +85,21 @@ function check(column: ProfileColumn, value: string): string | MessageKey {
   }
 }
 
-const editable = new Set<string>(['birth_date', 'phone_number', 'education', 'gender', 'work', 'country', 'province']);
-const messageKeys = new Set<string>(['invalidDate', 'invalidPhone', 'invalidChoice', 'invalidCountry']);
+const editable = new Set<string>([
+  'birth_date',
+  'phone_number',
+  'education',
+  'gender',
+  'work',
+  'country',
+  'province',
+]);
+const messageKeys = new Set<string>([
+  'invalidDate',
+  'invalidPhone',
+  'invalidChoice',
+  'invalidCountry',
+]);
 
 export function readProfileChanges(body: Record<string, unknown>, lang: Lang): ProfileChanges {
   const changes: ProfileChanges = {};

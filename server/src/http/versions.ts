@@ -6,7 +6,8 @@ import { requestLang } from './errors.ts';
 
 /** [major, minor, patch] of "1.2.12"; undefined when the text is not a version. */
 export function parseVersion(value: unknown): number[] | undefined {
-  if (typeof value !== 'string' || !/^\d{1,9}(\.\d{1,9}){0,3}$/.test(value.trim())) return undefined;
+  if (typeof value !== 'string' || !/^\d{1,9}(\.\d{1,9}){0,3}$/.test(value.trim()))
+    return undefined;
   return value.trim().split('.').map(Number);
 }
 
@@ -33,7 +34,9 @@ export function installVersionRules(
     if (!version) return;
     if (notice && isLower(version, notice)) reply.header('Show-Teapot', 'true');
     if (min && isLower(version, min)) {
-      return reply.status(418).send({ status: 418, message: text('updateRequired', requestLang(request)) });
+      return reply
+        .status(418)
+        .send({ status: 418, message: text('updateRequired', requestLang(request)) });
     }
   });
 }

@@ -47,7 +47,8 @@ export function createPushHub(db: Db) {
     sendToTopic: (topic: string, message: PushMessage) => deliver(members.all(topic), message),
     /** Comment lines keep proxies and the browser from closing idle streams. */
     keepAlive() {
-      for (const set of streams.values()) for (const stream of set) stream.write(': keep-alive\n\n');
+      for (const set of streams.values())
+        for (const stream of set) stream.write(': keep-alive\n\n');
     },
     closeAll() {
       for (const set of streams.values()) for (const stream of set) stream.end();

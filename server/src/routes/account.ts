@@ -35,7 +35,9 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
     return { status: 200, data: ctx.users.profile(userId, view.base) };
   }
 
-  app.get('/account', async (request) => profileAnswer(request, ctx.session.requireUser(request).id));
+  app.get('/account', async (request) =>
+    profileAnswer(request, ctx.session.requireUser(request).id),
+  );
 
   app.patch('/account', async (request) => {
     const user = ctx.session.requireUser(request);
@@ -86,5 +88,4 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
     block.run(user.id, blockedId, new Date().toISOString());
     return { status: 200, data: {} };
   });
-
 }

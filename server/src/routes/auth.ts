@@ -25,7 +25,12 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, secret: string
       (createUser.pluck().get(identity.email, identity.name, new Date().toISOString()) as number);
     const now = Math.floor(Date.now() / 1000);
     const token = signToken(
-      { sub: String(userId), email: identity.email, iat: now, exp: now + ctx.settings.tokenTtlSeconds },
+      {
+        sub: String(userId),
+        email: identity.email,
+        iat: now,
+        exp: now + ctx.settings.tokenTtlSeconds,
+      },
       secret,
     );
     const view = ctx.view(request, userId);

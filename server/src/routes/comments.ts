@@ -28,7 +28,9 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
     `INSERT INTO comments (opinion_id, user_id, parent_id, root_id, content, type, anonymous, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
   );
-  const bumpCount = db.prepare('UPDATE opinions SET comment_count = comment_count + ? WHERE id = ?');
+  const bumpCount = db.prepare(
+    'UPDATE opinions SET comment_count = comment_count + ? WHERE id = ?',
+  );
   const keepVersion = db.prepare(
     'INSERT INTO comment_history (comment_id, content, type, replaced_at) VALUES (?, ?, ?, ?)',
   );
@@ -38,17 +40,28 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
        SELECT ? UNION ALL SELECT c.id FROM comments c JOIN tree ON c.parent_id = tree.id)
      UPDATE comments SET deleted = 1 WHERE deleted = 0 AND id IN (SELECT id FROM tree)`,
   );
-  const like = db.prepare('INSERT OR IGNORE INTO comment_likes (user_id, comment_id) VALUES (?, ?)');
+  const like = db.prepare(
+    'INSERT OR IGNORE INTO comment_likes (user_id, comment_id) VALUES (?, ?)',
+  );
   const unlike = db.prepare('DELETE FROM comment_likes WHERE user_id = ? AND comment_id = ?');
   const addLikes = db.prepare('UPDATE comments SET likes = likes + ? WHERE id = ?');
-  const hide = db.prepare('INSERT OR IGNORE INTO comment_hides (user_id, comment_id) VALUES (?, ?)');
+  const hide = db.prepare(
+    'INSERT OR IGNORE INTO comment_hides (user_id, comment_id) VALUES (?, ?)',
+  );
   const report = db.prepare(
     `INSERT INTO comment_reports (user_id, comment_id, reason, created_at) VALUES (?, ?, ?, ?)
      ON CONFLICT (user_id, comment_id) DO UPDATE SET reason = excluded.reason, created_at = excluded.created_at`,
   );
 
   const create = db.transaction(
-    (opinionId: number, userId: number, parent: CommentRecord | undefined, content: string, type: string, anonymous: boolean) => {
+    (
+      opinionId: number,
+      userId: number,
+      parent: CommentRecord | undefined,
+      content: string,
+      type: string,
+      anonymous: boolean,
+    ) => {
       const row = insert.get(
         opinionId,
         userId,
@@ -95,7 +108,8 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (typeof value !== 'string') throw badRequest('"content" must be text.');
     const content = value.trim();
     if (!content) throw localized(400, 'commentEmpty', requestLang(request));
-    if ([...content].length > maxLength) throw localized(400, 'commentTooLong', requestLang(request));
+    if ([...content].length > maxLength)
+      throw localized(400, 'commentTooLong', requestLang(request));
     return content;
   }
 
@@ -121,7 +135,8 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/comments/:id', async (request) => {
     const opinionId = param(request);
-    if (!opinionExists.get(opinionId)) throw localized(404, 'opinionNotFound', requestLang(request));
+    if (!opinionExists.get(opinionId))
+      throw localized(404, 'opinionNotFound', requestLang(request));
     const query = request.query as Record<string, unknown>;
     const parentId = queryOptionalId(query, 'parent');
     const firstId = queryOptionalId(query, 'first_comment');
@@ -143,7 +158,8 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/comments/:id', async (request) => {
     const user = ctx.session.requireUser(request);
     const opinionId = param(request);
-    if (!opinionExists.get(opinionId)) throw localized(404, 'opinionNotFound', requestLang(request));
+    if (!opinionExists.get(opinionId))
+      throw localized(404, 'opinionNotFound', requestLang(request));
     const body = objectBody(request.body);
     const content = readContent(request, body.content);
     const type = readStance(body.type);
@@ -152,11 +168,16 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
     }
     let parent: CommentRecord | undefined;
     if (body.parent !== undefined && body.parent !== null) {
-      if (typeof body.parent !== 'number' || !Number.isSafeInteger(body.parent) || body.parent < 1) {
+      if (
+        typeof body.parent !== 'number' ||
+        !Number.isSafeInteger(body.parent) ||
+        body.parent < 1
+      ) {
         throw badRequest('"parent" must be the id of a comment.');
       }
       parent = existingComment(request, body.parent);
-      if (parent.opinion_id !== opinionId) throw new ApiError(400, '"parent" belongs to another opinion.');
+      if (parent.opinion_id !== opinionId)
+        throw new ApiError(400, '"parent" belongs to another opinion.');
     }
     const id = create(opinionId, user.id, parent, content, type, body.anonymous === true);
     return commentAnswer(request, id, user.id);
@@ -169,7 +190,8 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (body.content === undefined && body.type === undefined) {
       throw badRequest('Send "content", "type" or both.');
     }
-    const content = body.content === undefined ? comment.content : readContent(request, body.content);
+    const content =
+      body.content === undefined ? comment.content : readContent(request, body.content);
     const type = body.type === undefined ? comment.type : readStance(body.type);
     edit(comment, content, type);
     return commentAnswer(request, comment.id, user.id);

@@ -45,7 +45,10 @@ export function mediaRoutes(app: FastifyInstance, db: Db, mediaDir: string): voi
     const relative = (request.params as { '*': string })['*'];
     const file = path.resolve(root, relative);
     const type = types[path.extname(file).toLowerCase()];
-    const stat = file.startsWith(root + path.sep) && type ? fs.statSync(file, { throwIfNoEntry: false }) : undefined;
+    const stat =
+      file.startsWith(root + path.sep) && type
+        ? fs.statSync(file, { throwIfNoEntry: false })
+        : undefined;
     if (!stat?.isFile() || !type) {
       return reply.status(404).send({ status: 404, message: 'No such file.' });
     }

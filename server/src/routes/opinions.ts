@@ -3,7 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app-context.ts';
 import type { Page } from '../feed/opinion-lists.ts';
 import { badRequest, localized, requestLang } from '../http/errors.ts';
-import { objectBody, paging, parseId, queryBool, queryOptionalId, queryText } from '../http/params.ts';
+import {
+  objectBody,
+  paging,
+  parseId,
+  queryBool,
+  queryOptionalId,
+  queryText,
+} from '../http/params.ts';
 
 type Query = Record<string, unknown>;
 
@@ -27,7 +34,9 @@ export function opinionRoutes(app: FastifyInstance, ctx: AppContext): void {
   const opinionExists = db.prepare('SELECT 1 FROM opinions WHERE id = ?').pluck();
   const categoryExists = db.prepare('SELECT 1 FROM categories WHERE id = ?').pluck();
   const currentVote = db
-    .prepare<[number, number], number>('SELECT vote FROM votes WHERE user_id = ? AND opinion_id = ?')
+    .prepare<[number, number], number>(
+      'SELECT vote FROM votes WHERE user_id = ? AND opinion_id = ?',
+    )
     .pluck();
   const upsertVote = db.prepare(
     `INSERT INTO votes (user_id, opinion_id, vote, geo_location, created_at) VALUES (?, ?, ?, ?, ?)
@@ -43,7 +52,9 @@ export function opinionRoutes(app: FastifyInstance, ctx: AppContext): void {
        v4 = v4 + (@to = 4) - (@from = 4)
      WHERE id = @id`,
   );
-  const addView = db.prepare('INSERT OR IGNORE INTO opinion_views (user_id, opinion_id) VALUES (?, ?)');
+  const addView = db.prepare(
+    'INSERT OR IGNORE INTO opinion_views (user_id, opinion_id) VALUES (?, ?)',
+  );
   const countView = db.prepare('UPDATE opinions SET views = views + 1 WHERE id = ?');
   const hide = db.prepare(
     'INSERT OR IGNORE INTO opinion_hides (user_id, opinion_id, created_at) VALUES (?, ?, ?)',
@@ -72,7 +83,10 @@ export function opinionRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   function listAnswer(request: FastifyRequest, userId: number, page: Page) {
     const view = ctx.view(request, userId);
-    return { status: 200, data: { opinions: ctx.opinions.render(page.ids, view), total: page.total } };
+    return {
+      status: 200,
+      data: { opinions: ctx.opinions.render(page.ids, view), total: page.total },
+    };
   }
 
   function opinionAnswer(request: FastifyRequest, id: number, userId: number) {
@@ -89,7 +103,8 @@ export function opinionRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (categoryId !== undefined && !categoryExists.get(categoryId)) {
       throw localized(404, 'categoryNotFound', requestLang(request));
     }
-    const user = voted === true ? ctx.session.requireUser(request) : ctx.session.optionalUser(request);
+    const user =
+      voted === true ? ctx.session.requireUser(request) : ctx.session.optionalUser(request);
     const userId = user?.id ?? 0;
     const filter = { userId, categoryId, voted, ...page };
     const result =

@@ -15,7 +15,8 @@ function readToken(value: unknown, where: string): string {
 }
 
 function readTopic(value: unknown): string {
-  if (typeof value !== 'string' || !topicPattern.test(value)) throw badRequest('The topic is not valid.');
+  if (typeof value !== 'string' || !topicPattern.test(value))
+    throw badRequest('The topic is not valid.');
   return value;
 }
 
@@ -63,8 +64,9 @@ export function pushRoutes(app: FastifyInstance, hub: PushHub, keepAliveMs: numb
     const token = readToken((request.query as Record<string, unknown>).token, '"token"');
     reply.hijack();
     // The CORS headers were set on the reply before it was taken over; carry them across.
+    const carried = Object.entries(reply.getHeaders()).filter(([, value]) => value !== undefined);
     reply.raw.writeHead(200, {
-      ...reply.getHeaders(),
+      ...(Object.fromEntries(carried) as Record<string, string | number | string[]>),
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache, no-transform',
       Connection: 'keep-alive',
@@ -78,7 +80,8 @@ export function pushRoutes(app: FastifyInstance, hub: PushHub, keepAliveMs: numb
   app.post('/dev/push/send', async (request) => {
     const body = objectBody(request.body);
     const hasTopic = body.topic !== undefined;
-    if (hasTopic === (body.token !== undefined)) throw badRequest('Send either "topic" or "token".');
+    if (hasTopic === (body.token !== undefined))
+      throw badRequest('Send either "topic" or "token".');
     const message = readMessage(body);
     const delivered = hasTopic
       ? hub.sendToTopic(readTopic(body.topic), message)

@@ -101,7 +101,11 @@ export function createCommentViews(db: Db, opinions: ReturnType<typeof createOpi
      WHERE comment_id IN (SELECT value FROM json_each(?)) ORDER BY id`,
   );
 
-  function toJson(row: CommentRow, ctx: ViewContext, history: Map<number, CommentJson['history']>): CommentJson {
+  function toJson(
+    row: CommentRow,
+    ctx: ViewContext,
+    history: Map<number, CommentJson['history']>,
+  ): CommentJson {
     const mine = row.user_id === ctx.userId;
     const hidden = row.anonymous === 1 && !mine;
     return {
@@ -143,7 +147,12 @@ export function createCommentViews(db: Db, opinions: ReturnType<typeof createOpi
   }
 
   return {
-    ofOpinion(opinionId: number, firstId: number | undefined, page: { offset: number; limit: number }, ctx: ViewContext) {
+    ofOpinion(
+      opinionId: number,
+      firstId: number | undefined,
+      page: { offset: number; limit: number },
+      ctx: ViewContext,
+    ) {
       const rows = topLevel.all({ opinionId, firstId: firstId ?? 0, userId: ctx.userId, ...page });
       return {
         comments: withReplies(rows, ctx),
@@ -156,7 +165,10 @@ export function createCommentViews(db: Db, opinions: ReturnType<typeof createOpi
       const parent = byIds.get({ ids: JSON.stringify([parentId]), userId: ctx.userId });
       if (!parent) return { comments: [], total: 0 };
       const children = withReplies([parent], ctx)[0]!.children;
-      return { comments: children.slice(page.offset, page.offset + page.limit), total: children.length };
+      return {
+        comments: children.slice(page.offset, page.offset + page.limit),
+        total: children.length,
+      };
     },
 
     ofUser(authorId: number, page: { offset: number; limit: number }, ctx: ViewContext) {
@@ -165,7 +177,8 @@ export function createCommentViews(db: Db, opinions: ReturnType<typeof createOpi
       const opinionsById = new Map(
         opinions.render([...new Set(rows.map((row) => row.opinion_id))], ctx).map((o) => [o.id, o]),
       );
-      for (const comment of comments) comment.opinion = opinionsById.get(comment.opinion_id) ?? null;
+      for (const comment of comments)
+        comment.opinion = opinionsById.get(comment.opinion_id) ?? null;
       return { comments, total: byUserCount.get({ authorId, userId: ctx.userId })! };
     },
 
