@@ -1,5 +1,14 @@
-/** A short message for the toast host at the bottom of the screen. */
-export interface Toast {
+/** Where a toast sits: the screen's centre (the default) or near its bottom edge. */
+export type ToastPosition = 'center' | 'bottom';
+
+export interface ToastOptions {
+  readonly position?: ToastPosition;
+  /** Overrides the host's translucent black box. */
+  readonly backgroundColor?: string;
+}
+
+/** A short message for the toast host. */
+export interface Toast extends ToastOptions {
   readonly id: number;
   readonly message: string;
 }
@@ -14,8 +23,8 @@ class ToastService {
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
 
-  show(message: string): void {
-    const toast = { id: this.nextId++, message };
+  show(message: string, options: ToastOptions = {}): void {
+    const toast = { ...options, id: this.nextId++, message };
     for (const listener of [...this.listeners]) listener(toast);
   }
 

@@ -1,0 +1,31 @@
+import type { AxiosInstance } from 'axios';
+
+import { toApiResult, type ApiResult } from '@/common/data/api_result';
+import { token } from '@/common/locator';
+
+import { AuthResponseSchema, type AuthResponse } from '../domain/auth_response';
+
+/** The sign-in call; it runs on the client without the token interceptor. */
+export interface AuthApiService {
+  /** `body.token` is the Google identity token; `language` is the path segment. */
+  signInWithGoogle(
+    body: { readonly token: string },
+    language: string,
+  ): Promise<ApiResult<AuthResponse>>;
+}
+
+export const AuthApiService = token<AuthApiService>('AuthApiService');
+
+export class AuthApiServiceImpl implements AuthApiService {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly baseUrl: string,
+  ) {}
+
+  async signInWithGoogle(body: { readonly token: string }, language: string) {
+    const response = await this.client.post(`${this.baseUrl}/${language}/auth/google`, body, {
+      extra: {},
+    });
+    return toApiResult(response, AuthResponseSchema.parse);
+  }
+}

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
+import { AppText } from '@/common/presentation/widgets/app_text';
+import { S } from '@/generated/l10n';
+
+import { logInWithFacebook } from '../../data/sign_in/facebook_login';
+
+const facebookBlue = '#1877F2';
+
+/** The Facebook "f" on its own. */
+function FacebookSymbol() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+      <Path
+        fill="#FFFFFF"
+        d="M13.5 21.9v-7.7h2.6l.4-3h-3V9.3c0-.9.3-1.5 1.5-1.5h1.6V5.1c-.3 0-1.2-.1-2.3-.1-2.3 0-3.9 1.4-3.9 4v2.2H7.8v3h2.6v7.7h3.1z"
+      />
+    </Svg>
+  );
+}
+
+export function LoginWithFacebookButtonWidget() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void logInWithFacebook()}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <FacebookSymbol />
+      <AppText style={[styles.label, { fontFamily: interfaceFontFamily() }]}>
+        {S.continue_with_facebook}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 20,
+    padding: 15,
+    borderRadius: 10,
+    backgroundColor: facebookBlue,
+  },
+  pressed: { opacity: 0.85 },
+  label: { flexShrink: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+});

@@ -1,0 +1,65 @@
+import { DataFailed, DataSuccess } from '@/common/data/data_state';
+import type { HttpFailure } from '@/common/data/http_failure';
+import { locator } from '@/common/locator';
+import { BaseCubit } from '@/common/presentation/base_cubit';
+
+import { AuthApiRepository } from '../domain/auth_api_repository';
+import type { JWTTokens } from '../domain/jwt_tokens';
+
+/** Not the source of truth for "signed in": that is whether tokens are stored. */
+export type RemoteAuthState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'successLogin'; readonly auth: JWTTokens }
+  | { readonly kind: 'successLogout' }
+  | { readonly kind: 'failed'; readonly error: HttpFailure };
+
+export const RemoteAuthState = {
+  initial: (): RemoteAuthState => ({ kind: 'initial' }),
+  loading: (): RemoteAuthState => ({ kind: 'loading' }),
+  successLogin: (auth: JWTTokens): RemoteAuthState => ({ kind: 'successLogin', auth }),
+  successLogout: (): RemoteAuthState => ({ kind: 'successLogout' }),
+  failed: (error: HttpFailure): RemoteAuthState => ({ kind: 'failed', error }),
+};
+
+/** Already published as `failed`; the caller has nothing more to learn. */
+const reported = () => {};
+
+/** Signing in and out for the whole application. */
+export class RemoteAuthCubit extends BaseCubit<RemoteAuthState, JWTTokens | undefined> {
+  constructor(private readonly repository: AuthApiRepository = locator.get(AuthApiRepository)) {
+    super(RemoteAuthState.initial(), undefined);
+  }
+
+  /** Exchanges a Google identity token for the server's; `language` is "en", "ar" or "ku". */
+  async signIn(token: string, language: string): Promise<void> {
+    if (this.busy) return;
+    await this.runExclusive(
+      async () => {
+        this.emitIfOpen(RemoteAuthState.loading());
+        const result = await this.repository.signIn(token, language);
+        if (result instanceof DataSuccess) {
+          this.emitIfOpen(RemoteAuthState.successLogin(result.data.tokens));
+        } else if (result instanceof DataFailed) {
+          this.emitIfOpen(RemoteAuthState.failed(result.failure));
+        }
+      },
+      ({ error }) => this.emitIfOpen(RemoteAuthState.failed(error)),
+    ).catch(reported);
+  }
+
+  /** Ends the session from the menu; the state stays as it is. */
+  async logout(): Promise<void> {
+    await this.runExclusive(async () => {
+      await this.repository.signOut();
+    });
+  }
+
+  /** Ends the session without waiting for the tokens to go. */
+  async clearAuth(): Promise<void> {
+    await this.runExclusive(async () => {
+      void this.repository.signOut();
+      this.emitIfOpen(RemoteAuthState.successLogout());
+    });
+  }
+}

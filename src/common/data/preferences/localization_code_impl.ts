@@ -1,0 +1,15 @@
+import type { LocalizationCode } from '../../domain/preferences/localization_code';
+import type { LocalizationCodeRepository } from '../../domain/preferences/localization_code_repository';
+import type { LocalizationCodeService } from './localization_code_service';
+
+export class LocalizationCodeImpl implements LocalizationCodeRepository {
+  constructor(private readonly service: LocalizationCodeService) {}
+
+  getLocalizationCode() {
+    return this.service.getLocalizationCode();
+  }
+
+  setLocalizationCode(code: LocalizationCode) {
+    return this.service.setLocalizationCode(code);
+  }
+}

@@ -1,0 +1,15 @@
+import type { ThemeMode } from '../../domain/preferences/theme_mode';
+import type { ThemeModeRepository } from '../../domain/preferences/theme_mode_repository';
+import type { ThemeModeService } from './theme_mode_service';
+
+export class ThemeModeRepositoryImpl implements ThemeModeRepository {
+  constructor(private readonly service: ThemeModeService) {}
+
+  getThemeMode() {
+    return this.service.getThemeMode();
+  }
+
+  setThemeMode(mode: ThemeMode) {
+    return this.service.setThemeMode(mode);
+  }
+}

@@ -1,0 +1,70 @@
+import { S } from '@/generated/l10n';
+
+import { locator } from '../../locator';
+import {
+  supportedLocalizationCodes,
+  type LocalizationCode,
+} from '../../domain/preferences/localization_code';
+import { LocalizationCodeRepository } from '../../domain/preferences/localization_code_repository';
+import { PushMessagingClient } from '../../domain/push_messaging_client';
+import { BaseCubit } from '../base_cubit';
+import { deviceLanguages, interfaceLanguage } from './interface_language';
+
+/** `localizationCode` none means nothing is stored: the device's preference applies. */
+export type LocalizationCodeState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly localizationCode: LocalizationCode | undefined };
+
+export const LocalizationCodeState = {
+  loading: (): LocalizationCodeState => ({ kind: 'loading' }),
+  success: (localizationCode: LocalizationCode | undefined): LocalizationCodeState => ({
+    kind: 'success',
+    localizationCode,
+  }),
+};
+
+/** Push topics write Kurdish "krd". */
+const topicOf = (code: string) => (code === 'ku' ? 'krd' : code);
+
+// Topic calls are started, not awaited; their outcome is of no interest.
+const ignore = () => {};
+
+/** The stored interface language; it is read during creation, so the first frame has it. */
+export class LocalizationCodeCubit extends BaseCubit<
+  LocalizationCodeState,
+  LocalizationCode | undefined
+> {
+  constructor(
+    private readonly repository: LocalizationCodeRepository = locator.get(
+      LocalizationCodeRepository,
+    ),
+    private readonly push: PushMessagingClient = locator.get(PushMessagingClient),
+    private readonly preferredLanguages: () => readonly string[] = deviceLanguages,
+  ) {
+    super(LocalizationCodeState.loading(), undefined);
+    // Nothing is awaited before the read, so the state is success when the constructor returns.
+    void this.runExclusive(async () => {
+      this.apply(repository.getLocalizationCode());
+    });
+  }
+
+  /** Stores and applies another language; a refused write changes nothing. */
+  async changeLocalizationCode(code: LocalizationCode): Promise<void> {
+    if (this.busy) return;
+    await this.runExclusive(async () => {
+      if (!(await this.repository.setLocalizationCode(code))) return;
+      for (const language of supportedLocalizationCodes) {
+        this.push.unsubscribeFromTopic(topicOf(language.code)).catch(ignore);
+      }
+      this.push.subscribeToTopic(topicOf(code.code)).catch(ignore);
+      this.apply(code);
+    });
+  }
+
+  private apply(code: LocalizationCode | undefined): void {
+    this.data = code;
+    // The catalogue follows at once, so every request made from here on carries this language.
+    S.load(interfaceLanguage(code, this.preferredLanguages()));
+    this.emitIfOpen(LocalizationCodeState.success(code));
+  }
+}

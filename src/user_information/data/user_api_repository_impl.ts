@@ -1,0 +1,55 @@
+import { BaseApiRepository } from '@/common/data/base_api_repository';
+
+import type { PickedImageFile } from '../domain/picked_image_file';
+import type { UserApiRepository } from '../domain/user_api_repository';
+import {
+  userInformationRequestToJson,
+  type UserInformationRequest,
+} from '../domain/user_information_request';
+import type { UserApiService } from './user_api_service';
+
+/** User paths name Kurdish, and every language but English and Arabic, "krd". */
+function languageSegment(languageCode: string): string {
+  return languageCode === 'en' || languageCode === 'ar' ? languageCode : 'krd';
+}
+
+export class UserApiRepositoryImpl extends BaseApiRepository implements UserApiRepository {
+  constructor(private readonly service: UserApiService) {
+    super();
+  }
+
+  sendNotificationToken(languageCode: string, token: string) {
+    return this.wrapRequest(() =>
+      this.service.sendNotificationToken(languageSegment(languageCode), token),
+    );
+  }
+
+  getUserInformation(languageCode: string) {
+    return this.wrapRequest(() => this.service.getUserInformation(languageSegment(languageCode)));
+  }
+
+  uploadProfilePicture(file: PickedImageFile, languageCode: string) {
+    return this.wrapRequest(() =>
+      this.service.uploadProfilePicture(languageSegment(languageCode), file),
+    );
+  }
+
+  updateUserInformation(request: UserInformationRequest, languageCode: string) {
+    return this.wrapRequest(() =>
+      this.service.updateUserInformation(
+        languageSegment(languageCode),
+        userInformationRequestToJson(request),
+      ),
+    );
+  }
+
+  blockParticipant(userId: number, languageCode: string) {
+    return this.wrapRequest(() =>
+      this.service.blockParticipant(languageSegment(languageCode), userId),
+    );
+  }
+
+  getUserMenu(languageCode: string) {
+    return this.wrapRequest(() => this.service.getUserMenu(languageSegment(languageCode)));
+  }
+}
