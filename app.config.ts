@@ -18,5 +18,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     name: 'Velun',
   },
-  plugins: ['expo-router', 'expo-secure-store'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-video',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Velun sends your location with your votes when you allow it. You can vote without it.',
+      },
+    ],
+  ],
 });

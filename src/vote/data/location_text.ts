@@ -1,0 +1,65 @@
+import * as Location from 'expo-location';
+
+/** The parts of the platform's location service that a vote uses. */
+export type LocationService = Pick<
+  typeof Location,
+  | 'hasServicesEnabledAsync'
+  | 'getForegroundPermissionsAsync'
+  | 'requestForegroundPermissionsAsync'
+  | 'getCurrentPositionAsync'
+>;
+
+/**
+ * A position read can hang on Android (no fix indoors, a stalled provider); a vote must not wait
+ * for it longer than this.
+ */
+export const positionReadTimeoutMs = 4000;
+
+async function permissionGranted(service: LocationService): Promise<boolean> {
+  const current = await service.getForegroundPermissionsAsync();
+  if (current.granted) return true;
+  // A permanent refusal is respected: the user is asked at most once per vote, and only while the
+  // platform still lets the app ask.
+  if (!current.canAskAgain) return false;
+  const answer = await service.requestForegroundPermissionsAsync();
+  return answer.granted;
+}
+
+function withinTime<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('position read timed out')), timeoutMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * "latitude,longitude" of the device, or none when the location service is off, permission is
+ * refused, or the position cannot be read in time. Never throws: location problems must not stop a
+ * vote and are not shown to the user.
+ */
+export async function readLocationText(
+  service: LocationService = Location,
+  timeoutMs = positionReadTimeoutMs,
+): Promise<string | undefined> {
+  try {
+    if (!(await service.hasServicesEnabledAsync())) return undefined;
+    if (!(await permissionGranted(service))) return undefined;
+    const position = await withinTime(
+      service.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }),
+      timeoutMs,
+    );
+    // Number-to-text conversion gives the shortest decimal that reads back to the same number.
+    return `${position.coords.latitude},${position.coords.longitude}`;
+  } catch {
+    return undefined;
+  }
+}

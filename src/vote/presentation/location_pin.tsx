@@ -1,0 +1,14 @@
+import Svg, { Path } from 'react-native-svg';
+
+// Material Design "location on", 24-unit grid.
+const PIN =
+  'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z';
+
+/** The pin over the user's own vote; fills the box it is put in. */
+export function LocationPin({ color }: { color: string }) {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 24 24" accessible={false} pointerEvents="none">
+      <Path d={PIN} fill={color} />
+    </Svg>
+  );
+}

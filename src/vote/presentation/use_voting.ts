@@ -1,0 +1,84 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { failureMessage } from '@/common/presentation/failure_message';
+import { toastService } from '@/common/presentation/toast/toast_service';
+import type { Opinion } from '@/opinion/domain/opinion';
+import type { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
+import type { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
+
+import { readLocationText } from '../data/location_text';
+
+/** `pendingVote` while a withdrawal is being sent. */
+export const withdrawingVote = -1;
+
+export interface Voting {
+  /** The vote type being sent, `withdrawingVote`, or none. */
+  readonly pendingVote: number | undefined;
+  cast(voteType: number): void;
+  withdraw(): void;
+}
+
+/** A signed-in user: a profile is known, even while an edit of it is saved or after it failed. */
+function isSignedIn(users: RemoteUserInformationCubit): boolean {
+  const { kind } = users.state;
+  return kind === 'success' || kind === 'loadingWithUser' || kind === 'updateFailed';
+}
+
+/**
+ * Casting and withdrawing the user's vote on one opinion. Nothing on screen changes before the
+ * server answers, apart from the pending mark; the chart redraws from the opinion the holder then
+ * publishes.
+ */
+export function useVoting(
+  opinion: Opinion,
+  opinions: RemoteOpinionsCubit,
+  users: RemoteUserInformationCubit,
+  onSignInNeeded: () => void,
+): Voting {
+  const [pendingVote, setPendingVote] = useState<number | undefined>(undefined);
+  // Read synchronously, so that a second tap in the same frame sees the first one.
+  const sending = useRef(false);
+
+  const send = useCallback(
+    async (mark: number, exchange: () => Promise<Opinion | undefined>, starsDelta: number) => {
+      // One exchange at a time: a second tap would only move the pending mark onto a vote that
+      // the busy holder drops.
+      if (sending.current) return;
+      sending.current = true;
+      setPendingVote(mark);
+      try {
+        const changed = await exchange();
+        if (changed) users.updateStars(starsDelta);
+      } catch {
+        // An answer that cannot be read reaches the caller; the user still learns it failed.
+        toastService.show(failureMessage());
+      } finally {
+        sending.current = false;
+        setPendingVote(undefined);
+      }
+    },
+    [users],
+  );
+
+  const cast = useCallback(
+    (voteType: number) => {
+      if (opinion.userVote !== undefined) return;
+      if (!isSignedIn(users)) {
+        onSignInNeeded();
+        return;
+      }
+      void send(
+        voteType,
+        async () => opinions.voteOnOpinion(await readLocationText(), opinion.id, voteType),
+        1,
+      );
+    },
+    [opinion.id, opinion.userVote, opinions, users, onSignInNeeded, send],
+  );
+
+  const withdraw = useCallback(() => {
+    void send(withdrawingVote, () => opinions.removeVote(opinion.id), -1);
+  }, [opinion.id, opinions, send]);
+
+  return { pendingVote, cast, withdraw };
+}

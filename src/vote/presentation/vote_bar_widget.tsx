@@ -1,0 +1,134 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
+import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { S } from '@/generated/l10n';
+
+import { LocationPin } from './location_pin';
+import { VoteIcon } from './vote_icon';
+import {
+  notVotedBarHeight,
+  votedBarHeight,
+  voteShareText,
+  type VoteBar,
+} from './votes_chart_layout';
+
+// Ease in and out, overshooting a little at both ends.
+const timing = { duration: 400, easing: Easing.bezier(0.68, -0.55, 0.265, 1.55) };
+
+const pinSize = 20;
+const iconSize = 24;
+const gapAboveIcon = 10;
+
+export interface VoteBarWidgetProps {
+  bar: VoteBar;
+  /** The opinion carries the user's vote: the bars show the split of all votes. */
+  voted: boolean;
+  isUserVote: boolean;
+  /** This bar's vote is being sent. */
+  pending: boolean;
+  units: number;
+  maxUnits: number;
+  total: number;
+  width: number;
+  onPress: () => void;
+}
+
+/** One vote type: a button before the vote, a bar of the chart after it. */
+export function VoteBarWidget({
+  bar,
+  voted,
+  isUserVote,
+  pending,
+  units,
+  maxUnits,
+  total,
+  width,
+  onPress,
+}: VoteBarWidgetProps) {
+  const { colors } = useAppTheme();
+  const height = voted ? votedBarHeight(units, maxUnits) : notVotedBarHeight;
+  const share = voteShareText(units, total);
+  const label = S[bar.labelKey];
+
+  // Sizes overshoot below 0 for a moment on the way; the platforms' layout holds them at 0.
+  const pinStyle = useAnimatedStyle(
+    () => ({
+      width: withTiming(voted ? pinSize : 0, timing),
+      height: withTiming(voted ? pinSize : 0, timing),
+    }),
+    [voted],
+  );
+  const barStyle = useAnimatedStyle(
+    () => ({
+      height: withTiming(height, timing),
+      borderRadius: withTiming(voted ? 0 : 10, timing),
+    }),
+    [height, voted],
+  );
+  const iconBelowStyle = useAnimatedStyle(
+    () => ({
+      height: withTiming(voted ? iconSize : 1, timing),
+      marginTop: withTiming(voted ? gapAboveIcon : 0, timing),
+    }),
+    [voted],
+  );
+
+  return (
+    <Pressable
+      testID={`vote-bar-${bar.voteType}`}
+      accessibilityRole="button"
+      accessibilityLabel={voted ? `${label}, ${share}` : label}
+      accessibilityState={{ disabled: voted, selected: isUserVote, busy: pending }}
+      onPress={onPress}
+      style={styles.column}
+    >
+      <Animated.View testID={`vote-pin-${bar.voteType}`} style={pinStyle}>
+        <LocationPin color={isUserVote ? colors.primary : 'transparent'} />
+      </Animated.View>
+      <Animated.View
+        testID={`vote-bar-box-${bar.voteType}`}
+        style={[styles.box, { width, backgroundColor: bar.color }, barStyle]}
+      >
+        {voted ? (
+          <AppText style={[styles.share, { color: bar.contentColor }]} numberOfLines={1}>
+            {keepLeftToRight(share)}
+          </AppText>
+        ) : (
+          <>
+            {pending ? (
+              <DefaultLoadingIndicator size={iconSize} color={bar.contentColor} />
+            ) : (
+              <VoteIcon voteType={bar.voteType} color={bar.contentColor} />
+            )}
+            <AppText
+              align="center"
+              numberOfLines={2}
+              style={[styles.label, { color: bar.contentColor }]}
+            >
+              {label}
+            </AppText>
+          </>
+        )}
+      </Animated.View>
+      <Animated.View style={[styles.iconBelow, iconBelowStyle]}>
+        <VoteIcon voteType={bar.voteType} color={voted ? colors.primary : colors.pageBackground} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'flex-end' },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: 2,
+  },
+  label: { fontSize: 10, fontWeight: 'bold', marginTop: 2 },
+  share: { fontSize: 10, fontWeight: 'bold' },
+  iconBelow: { width: iconSize, overflow: 'hidden' },
+});

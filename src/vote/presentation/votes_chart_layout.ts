@@ -1,0 +1,60 @@
+import { VoteType, voteColor, voteLabelKeys, type Votes } from '@/opinion/domain/votes';
+import type { MessageKey } from '@/generated/intl/messages_en';
+
+/** One bar of the chart: its vote type and how it is drawn. */
+export interface VoteBar {
+  readonly voteType: VoteType;
+  readonly labelKey: MessageKey;
+  readonly color: string;
+  /** Colour of the icon, label and share drawn on the bar. */
+  readonly contentColor: string;
+}
+
+/** Black on the neutral yellow, white on every other vote colour. */
+export function voteContentColor(vote: number): string {
+  return vote === VoteType.neutral ? '#000000' : '#FFFFFF';
+}
+
+/**
+ * The five bars from strongest agreement to strongest disagreement, in reading order: the row
+ * that holds them lays them out from the reading direction's start edge.
+ */
+export const voteBars: readonly VoteBar[] = [
+  VoteType.veryAgree,
+  VoteType.agree,
+  VoteType.neutral,
+  VoteType.disagree,
+  VoteType.veryDisagree,
+].map((voteType) => ({
+  voteType,
+  labelKey: voteLabelKeys[voteType],
+  color: voteColor(voteType),
+  contentColor: voteContentColor(voteType),
+}));
+
+export const notVotedBarHeight = 75;
+export const tallestBarHeight = 250;
+export const shortestBarHeight = 15;
+/** Share of the screen width that one bar takes. */
+export const barWidthFactor = 0.177;
+
+/** Votes of one type; a type the server did not send has none. */
+export function unitsOf(votes: Votes, voteType: number): number {
+  return votes.types.find((vote) => vote.voteType === voteType)?.units ?? 0;
+}
+
+/** The largest count among all the types the server sent, also those outside the five bars. */
+export function largestUnits(votes: Votes): number {
+  return votes.types.reduce((largest, vote) => Math.max(largest, vote.units), 0);
+}
+
+/** Height of a bar after the vote: the largest count is the tallest bar. */
+export function votedBarHeight(units: number, maxUnits: number): number {
+  return Math.max((units / Math.max(maxUnits, 1)) * tallestBarHeight, shortestBarHeight);
+}
+
+/** A type's share of all votes, e.g. "42.86%"; an opinion without votes shows "0.00%". */
+export function voteShareText(units: number, total: number): string {
+  const share = total > 0 ? (units / total) * 100 : 0;
+  return `${share.toFixed(2)}%`;
+}
