@@ -25,6 +25,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw text through AppText so that font, colour and direction follow the theme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/presentation/widgets/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                "Use AppText from '@/common/presentation/widgets/app_text': it applies the theme's colour, font and direction.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

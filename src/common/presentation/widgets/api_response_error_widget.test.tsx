@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { HttpFailure } from '@/common/data/http_failure';
+import { renderWithProviders } from '@/test/render';
+
+import { ApiResponseErrorWidget } from './api_response_error_widget';
+
+const failure = new HttpFailure({ message: 'Network Error' });
+
+describe('ApiResponseErrorWidget', () => {
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('%s a retry action shows the message and a retry button only when given', async (_, retry) => {
+    const onRetry = jest.fn();
+    await renderWithProviders(
+      <ApiResponseErrorWidget error={failure} onRetry={retry ? onRetry : undefined} />,
+    );
+    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    const buttons = screen.queryAllByRole('button');
+    expect(buttons).toHaveLength(retry ? 1 : 0);
+    if (retry) {
+      await fireEvent.press(buttons[0]);
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
+  });
+});

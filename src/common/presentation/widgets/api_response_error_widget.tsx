@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { HttpFailure } from '@/common/data/http_failure';
+import { S } from '@/generated/l10n';
+
+import { failureMessage } from '../failure_message';
+import { useAppTheme } from '../theme/app_theme';
+import { AppIcon } from './app_icon';
+import { AppIconButton } from './app_icon_button';
+import { AppText } from './app_text';
+
+export interface ApiResponseErrorWidgetProps {
+  error: HttpFailure | undefined;
+  /** Without it the panel only tells what went wrong. */
+  onRetry?: () => void;
+}
+
+/** The retry panel of a failed load. */
+export function ApiResponseErrorWidget({ error, onRetry }: ApiResponseErrorWidgetProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.panel}>
+      <AppText accessibilityRole="alert" align="center" style={{ color: colors.error }}>
+        {failureMessage(error)}
+      </AppText>
+      {onRetry ? (
+        <AppIconButton
+          icon={<AppIcon name="refresh" />}
+          accessibilityLabel={S.update}
+          onPress={onRetry}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

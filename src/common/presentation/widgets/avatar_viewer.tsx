@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import type { ServerImage } from '@/common/domain/server_image';
+import { S } from '@/generated/l10n';
+
+import { useAppTheme } from '../theme/app_theme';
+import { AppText } from './app_text';
+
+export interface AvatarViewerProps {
+  name: string;
+  picture?: ServerImage;
+  radius?: number;
+  /** Shown when absent. */
+  showName?: boolean;
+  isCurrentUser?: boolean;
+}
+
+const PICTURE_BACKGROUND = '#121212';
+
+/** A round picture, or the name's first letter, optionally followed by the name. */
+export function AvatarViewer({
+  name,
+  picture,
+  radius = 20,
+  showName = true,
+  isCurrentUser = false,
+}: AvatarViewerProps) {
+  const { colors } = useAppTheme();
+  const url = picture ? (picture.sizes.medium ?? picture.sizes.large)?.url : undefined;
+  // First code point, as written: a name may start with a letter outside the basic plane.
+  const initial = Array.from(name)[0] ?? '';
+  const diameter = radius * 2;
+  return (
+    <View style={styles.row}>
+      <View
+        testID="avatar-circle"
+        style={[
+          styles.circle,
+          {
+            width: diameter,
+            height: diameter,
+            borderRadius: radius,
+            backgroundColor: picture ? PICTURE_BACKGROUND : colors.primary,
+          },
+        ]}
+      >
+        {picture ? (
+          <Image
+            testID="avatar-picture"
+            source={url ? { uri: url } : undefined}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+        ) : (
+          <AppText
+            importantForAccessibility="no"
+            style={[styles.initial, { color: colors.pageBackground }]}
+          >
+            {initial}
+          </AppText>
+        )}
+      </View>
+      {showName ? (
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {isCurrentUser ? `${name} (${S.you})` : name}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  initial: { fontSize: 19 },
+  name: { flex: 1, marginStart: 10, fontSize: 16 },
+});

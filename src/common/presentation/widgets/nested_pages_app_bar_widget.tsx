@@ -1,0 +1,161 @@
+import { Image } from 'expo-image';
+import { usePathname, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { settings } from '@/common/config/settings';
+import { S } from '@/generated/l10n';
+import type { UserInformation } from '@/user_information/domain/user_information';
+import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
+
+import { useCubit, useCubitState } from '../cubit_hooks';
+import { currentLanguageCode } from '../language_code';
+import { useAppTheme } from '../theme/app_theme';
+import { AppIcon } from './app_icon';
+import { AppIconButton } from './app_icon_button';
+import { AppText } from './app_text';
+import { DefaultBackButton } from './default_back_button';
+import { DefaultLoadingIndicator } from './default_loading_indicator';
+import { ProductLogo } from './product_logo';
+
+const PROFILE_SEGMENT = 'my-profile';
+
+/** The app bar of pages opened above the home tabs: back, the logo, and the user's entry. */
+export function NestedPagesAppBarWidget() {
+  const { colors } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const router = useRouter();
+  return (
+    <View style={{ paddingTop: top, backgroundColor: colors.appBarBackground }}>
+      <View style={styles.bar}>
+        <DefaultBackButton />
+        <View style={styles.title}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={S.go_to_home_page}
+            onPress={() => router.replace(`/${currentLanguageCode()}`)}
+            testID="app-bar-logo"
+          >
+            <ProductLogo style={styles.logo} />
+          </Pressable>
+        </View>
+        <UserAction />
+      </View>
+    </View>
+  );
+}
+
+function UserAction() {
+  const state = useCubitState(useCubit(RemoteUserInformationCubit));
+  // The language segment comes first, so the profile page is "/<lang>/my-profile".
+  const onProfilePage = usePathname().split('/')[2] === PROFILE_SEGMENT;
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <View style={styles.loading}>
+          <DefaultLoadingIndicator size={20} />
+        </View>
+      );
+    case 'success':
+    case 'loadingWithUser':
+    case 'updateFailed':
+      return onProfilePage ? <ProfileMenu /> : <UserAvatarButton user={state.user} />;
+    default:
+      return null;
+  }
+}
+
+function UserAvatarButton({ user }: { user: UserInformation }) {
+  const { colors } = useAppTheme();
+  const router = useRouter();
+  const picture = user.profilePicture?.sizes;
+  const url = picture ? (picture.thumbnail ?? picture.full).url : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={user.name}
+      onPress={() => router.push(`/${currentLanguageCode()}/${PROFILE_SEGMENT}`)}
+      style={[styles.avatar, { backgroundColor: colors.primary }]}
+      testID="app-bar-avatar"
+    >
+      {url ? (
+        <Image source={{ uri: url }} contentFit="cover" style={styles.fill} accessible={false} />
+      ) : (
+        <AppIcon name="person" color={colors.pageBackground} />
+      )}
+    </Pressable>
+  );
+}
+
+function ProfileMenu() {
+  const { colors } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
+  const deleteAccount = () => {
+    setOpen(false);
+    void Linking.openURL(`${settings.apiHost}/account/delete`);
+  };
+  return (
+    <>
+      <AppIconButton
+        icon={<AppIcon name="moreVert" />}
+        accessibilityLabel={S.menu}
+        onPress={() => setOpen(true)}
+        testID="app-bar-more"
+      />
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          accessibilityLabel={S.cancel}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        />
+        <View
+          style={[styles.menu, { top: top + 8, backgroundColor: colors.pageBackground }]}
+          accessibilityRole="menu"
+        >
+          <Pressable
+            accessibilityRole="menuitem"
+            onPress={deleteAccount}
+            style={({ pressed }) => [
+              styles.menuEntry,
+              pressed && { backgroundColor: colors.canvas },
+            ]}
+          >
+            <AppText>{S.delete_account}</AppText>
+          </Pressable>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  title: { flex: 1, alignItems: 'flex-start', paddingTop: 7.5, paddingBottom: 10 },
+  logo: { height: 40, width: 128 },
+  loading: { marginEnd: 7.5, marginBottom: 10 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginHorizontal: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+  menu: {
+    position: 'absolute',
+    end: 8,
+    minWidth: 180,
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  menuEntry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,26 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { useAppTheme } from '../theme/app_theme';
+
+const LOGO = require('../../../../assets/svgs/velun-black.svg');
+
+export interface ProductLogoProps {
+  style: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+}
+
+/** The single-colour product logo, tinted with the primary colour. */
+export function ProductLogo({ style, contentFit = 'contain' }: ProductLogoProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Image
+      testID="product-logo"
+      source={LOGO}
+      tintColor={colors.primary}
+      contentFit={contentFit}
+      style={style}
+      accessible={false}
+    />
+  );
+}

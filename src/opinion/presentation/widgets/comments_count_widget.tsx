@@ -1,0 +1,35 @@
+import { Pressable } from 'react-native';
+
+import { currentLanguageCode } from '@/common/presentation/language_code';
+import { appRoutes, pushRoute } from '@/common/presentation/router/app_routes';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
+import { S } from '@/generated/l10n';
+import type { Opinion } from '@/opinion/domain/opinion';
+
+import { OpinionIcon } from './opinion_icon';
+import { styles } from './votes_count_widget';
+
+/** The number of comments; a tap opens them. */
+export function CommentsCountWidget({ count, opinion }: { count: number; opinion: Opinion }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${count} ${S.comment}`}
+      hitSlop={8}
+      onPress={() => openComments(opinion)}
+      style={styles.row}
+      testID="comments-count"
+    >
+      <OpinionIcon name="forum" size={18} color={colors.primary} />
+      <AppText style={[styles.count, { color: colors.primary }]}>{keepLeftToRight(count)}</AppText>
+    </Pressable>
+  );
+}
+
+export function openComments(opinion: Opinion): void {
+  pushRoute(
+    appRoutes.commentsOfOpinionView(currentLanguageCode(), { opinionId: opinion.id, opinion }),
+  );
+}

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { routeArguments } from '@/common/presentation/router/route_arguments';
+import { hashtag } from '@/test/fixtures/hashtag';
+
+import { HashtagWidget } from './hashtag_widget';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const icon = {
+  id: 9,
+  sizes: {
+    full: { url: 'https://media.example/full.png' },
+    medium: { url: 'https://media.example/medium.png' },
+    large: undefined,
+    thumbnail: undefined,
+    mediumLarge: { url: 'https://media.example/medium-large.png' },
+  },
+};
+
+describe('a category chip', () => {
+  it.each([
+    ['without an icon shows the name alone', undefined, undefined],
+    [
+      'with an icon shows its largest size below "large"',
+      icon,
+      'https://media.example/medium-large.png',
+    ],
+  ])('%s', async (_, chipIcon, url) => {
+    await render(
+      <HashtagWidget
+        hashtag={hashtag({ icon: chipIcon })}
+        backgroundColor="#DDDDDD"
+        textColor="#000000"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Sport' })).toBeOnTheScreen();
+    const images = screen.queryAllByTestId('hashtag-icon');
+    expect(images.map((node) => node.props.source[0].uri)).toEqual(url ? [url] : []);
+  });
+
+  it('opens the opinions of its category, handing the category over', async () => {
+    routeArguments.clear();
+    await render(
+      <HashtagWidget hashtag={hashtag({ id: 3 })} backgroundColor="#DDDDDD" textColor="#000000" />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Sport' }));
+    expect(router.push).toHaveBeenCalledWith('/en/category/3');
+    expect(routeArguments.take('HashtagOpinionsListView', '/en/category/3')).toEqual({
+      route: 'HashtagOpinionsListView',
+      hashtagId: 3,
+      hashtag: hashtag({ id: 3 }),
+    });
+  });
+});

@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { currentLanguageCode } from '@/common/presentation/language_code';
+import { appRoutes, pushRoute } from '@/common/presentation/router/app_routes';
+import { AppText } from '@/common/presentation/widgets/app_text';
+import type { Hashtag } from '@/hashtag/domain/hashtag';
+
+export interface HashtagWidgetProps {
+  hashtag: Hashtag;
+  backgroundColor: string;
+  textColor: string;
+}
+
+function iconUrl(hashtag: Hashtag): string | undefined {
+  const sizes = hashtag.icon?.sizes;
+  if (!sizes) return undefined;
+  return (sizes.large ?? sizes.mediumLarge ?? sizes.medium ?? sizes.full).url;
+}
+
+/** A category chip; a tap opens the opinions of the category. */
+export function HashtagWidget({ hashtag, backgroundColor, textColor }: HashtagWidgetProps) {
+  const icon = iconUrl(hashtag);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hashtag.name}
+      onPress={() =>
+        pushRoute(
+          appRoutes.hashtagOpinionsListView(currentLanguageCode(), {
+            hashtagId: hashtag.id,
+            hashtag,
+          }),
+        )
+      }
+      style={[styles.chip, { backgroundColor }]}
+    >
+      {icon !== undefined && (
+        <Image
+          source={{ uri: icon }}
+          style={styles.icon}
+          contentFit="contain"
+          cachePolicy="disk"
+          accessible={false}
+          testID="hashtag-icon"
+        />
+      )}
+      <AppText numberOfLines={1} style={[styles.name, { color: textColor }]}>
+        {hashtag.name}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    maxWidth: '100%',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  icon: { width: 22, height: 22 },
+  name: { flexShrink: 1, fontSize: 13, fontWeight: 'bold' },
+});

@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { CubitProvider } from '@/common/presentation/cubit_hooks';
+import { routeArguments } from '@/common/presentation/router/route_arguments';
+import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
+import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
+import { opinion } from '@/test/fixtures/opinion';
+
+import { OpinionListItemWidget } from './opinion_list_item_widget';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const picture = {
+  id: 8,
+  sizes: {
+    full: { url: 'https://media.example/full.jpg' },
+    medium: { url: 'https://media.example/medium.jpg' },
+    large: { url: 'https://media.example/large.jpg' },
+    thumbnail: undefined,
+    mediumLarge: undefined,
+  },
+};
+
+const holder = new RemoteOpinionsCubit({} as OpinionApiRepository);
+
+function showRow(props: Partial<Parameters<typeof OpinionListItemWidget>[0]> = {}) {
+  return render(
+    <CubitProvider value={holder}>
+      <OpinionListItemWidget opinion={opinion()} {...props} />
+    </CubitProvider>,
+  );
+}
+
+const voteAreaInset = () =>
+  StyleSheet.flatten(screen.getByTestId('opinion-list-item-vote-area').props.style)
+    .paddingHorizontal;
+
+beforeEach(() => {
+  routeArguments.clear();
+  jest.mocked(router.push).mockClear();
+});
+
+describe('the compact opinion row', () => {
+  it('offers "Vote Now" before the user voted, and no vote split', async () => {
+    await showRow();
+    expect(screen.getByRole('button', { name: 'Vote Now' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('grid-item-horizontal-bar-figure')).toBeNull();
+  });
+
+  it('shows the vote split once the user voted, and no "Vote Now"', async () => {
+    await showRow({ opinion: opinion({ userVote: 2 }) });
+    expect(screen.getByTestId('grid-item-horizontal-bar-figure')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Vote Now' })).toBeNull();
+  });
+
+  it.each([
+    ['with a picture insets its vote area by 10', picture, 10],
+    ['without a picture insets its vote area by 90', undefined, 90],
+  ])('%s', async (_, featuredImage, inset) => {
+    await showRow({ opinion: opinion({ featuredImage }) });
+    expect(voteAreaInset()).toBe(inset);
+  });
+
+  it('with a tap handler is one button named by its question, and "Vote Now" calls it too', async () => {
+    const onTap = jest.fn();
+    await showRow({ onTap });
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Should the library open on Fridays?' }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Vote Now' }));
+    expect(onTap.mock.calls).toEqual([[opinion()], [opinion()]]);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('without a tap handler reacts only to "Vote Now", which opens the opinion with the holder above', async () => {
+    await showRow({ withoutBorder: true });
+    expect(
+      screen.queryByRole('button', { name: 'Should the library open on Fridays?' }),
+    ).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Vote Now' }));
+    expect(router.push).toHaveBeenCalledWith('/en/opinion/1');
+    expect(routeArguments.take('SingleOpinionWrapper', '/en/opinion/1')).toEqual({
+      route: 'SingleOpinionWrapper',
+      hashtagOpinionsCubit: holder,
+    });
+  });
+
+  it('keeps a question of 400 characters to six lines', async () => {
+    const title = 'Why '.repeat(100);
+    await showRow({ opinion: opinion({ title }) });
+    expect(screen.getByText(title).props.numberOfLines).toBe(6);
+  });
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { SharedCachedNetworkImageWidget } from '@/common/presentation/widgets/shared_cached_network_image_widget';
+import { S } from '@/generated/l10n';
+
+import { OpinionVideo } from '../video/opinion_video';
+import { OpinionIcon } from './opinion_icon';
+import { VerticalShade } from './vertical_shade';
+
+export interface OpinionMediaWidgetProps {
+  pictureUrl: string | undefined;
+  videoUrl: string | undefined;
+  height: number;
+  isPlaying: boolean;
+  onTogglePlay: () => void;
+}
+
+/**
+ * The upper part of a card: the picture fading into the page, and the video with its tap layer.
+ * An opinion with both shows the video over the picture.
+ */
+export function OpinionMediaWidget({
+  pictureUrl,
+  videoUrl,
+  height,
+  isPlaying,
+  onTogglePlay,
+}: OpinionMediaWidgetProps) {
+  const { colors } = useAppTheme();
+  if (pictureUrl === undefined && videoUrl === undefined) return null;
+  return (
+    <View style={[styles.media, { height }]} testID="opinion-media">
+      {pictureUrl !== undefined ? <SharedCachedNetworkImageWidget url={pictureUrl} /> : null}
+      {videoUrl !== undefined ? <OpinionVideo url={videoUrl} playing={isPlaying} /> : null}
+      {pictureUrl !== undefined ? (
+        <VerticalShade
+          from={{ color: colors.pageBackground, opacity: 0 }}
+          to={{ color: colors.pageBackground, opacity: 1 }}
+        />
+      ) : null}
+      {videoUrl !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isPlaying ? S.pause_video : S.play_video}
+          onPress={onTogglePlay}
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          testID="video-tap-layer"
+        >
+          {isPlaying ? null : <OpinionIcon name="playArrow" size={72} color="#FFFFFF" />}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  media: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,237 @@
+import { useFocusEffect } from 'expo-router';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+} from 'react-native';
+
+import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { S } from '@/generated/l10n';
+import type { Opinion } from '@/opinion/domain/opinion';
+import type { OpinionType } from '@/opinion/domain/opinion_type';
+import { NotableVotersWidget } from '@/vote/presentation/notable_voters_widget';
+import { VotesChart } from '@/vote/presentation/votes_chart';
+import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
+
+import {
+  cardBottomGap,
+  cardPictureUrl,
+  mediaHeight,
+  videoUrl as videoUrlOf,
+} from '../opinion_pager_rules';
+import { RemoteOpinionsCubit } from '../remote_opinions_cubit';
+import { CommentsButtonWidget } from './comments_button_widget';
+import { HashtagWidget } from './hashtag_widget';
+import { OpinionCardTopBar, cardTopBarHeight } from './opinion_card_top_bar';
+import { OpinionMediaWidget } from './opinion_media_widget';
+import { OpinionTitleWidget } from './opinion_title_widget';
+import { ReportIconWidget } from './report_icon_widget';
+import { ShareButtonWidget } from './share_button_widget';
+import { VerticalShade } from './vertical_shade';
+
+/** Ids of the opinions already reported seen in one list, so a card scrolled back to stays quiet. */
+export const SeenOpinionsContext = createContext<Set<number> | undefined>(undefined);
+
+export interface CardPosition {
+  /** 0-based. */
+  readonly index: number;
+  readonly count: number;
+  readonly onNext?: () => void;
+  readonly onPrevious?: () => void;
+}
+
+export interface OpinionPageItemWidgetProps {
+  opinion: Opinion;
+  /** The list the card is shown in; none on the single-opinion page. */
+  viewType: OpinionType | undefined;
+  /** The card on the screen: the one that plays, reports seen and is read by screen readers. */
+  isCurrent?: boolean;
+  /** Its place in a pager; none for a card shown alone. */
+  position?: CardPosition;
+  /** The page height in a pager; the parent's height when absent. */
+  height?: number;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const highlightMs = 500;
+
+/** The full-screen card of one opinion. */
+export function OpinionPageItemWidget({
+  opinion,
+  viewType,
+  isCurrent = true,
+  position,
+  height,
+}: OpinionPageItemWidgetProps) {
+  const { colors } = useAppTheme();
+  const { height: screenHeight } = useWindowDimensions();
+  const holder = useCubit(RemoteOpinionsCubit);
+  const users = useCubitState(useCubit(RemoteUserInformationCubit));
+  const pictureUrl = cardPictureUrl(opinion.featuredImage);
+  const videoUrl = videoUrlOf(opinion);
+  const hasPicture = pictureUrl !== undefined;
+  const hasMedia = hasPicture || videoUrl !== undefined;
+  const voted = opinion.userVote !== undefined;
+
+  useSeenReport(opinion.id, isCurrent && users.kind === 'success', holder);
+  const highlight = useCommentsHighlight(opinion.userVote);
+  const [isPlaying, setIsPlaying] = usePlayState(isCurrent);
+
+  const actions = position
+    ? [
+        ...(position.onPrevious ? [{ name: 'previous', label: S.previous_card }] : []),
+        ...(position.onNext ? [{ name: 'next', label: S.next_card }] : []),
+      ]
+    : undefined;
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'next') position?.onNext?.();
+    if (event.nativeEvent.actionName === 'previous') position?.onPrevious?.();
+  };
+  const label = position
+    ? `${S.card_position.replace('{n}', String(position.index + 1)).replace('{m}', String(position.count))}: ${opinion.title}`
+    : opinion.title;
+  const hidden = !isCurrent;
+
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.pageBackground },
+        height === undefined ? styles.fill : { height },
+      ]}
+      role="group"
+      accessibilityLabel={label}
+      accessibilityActions={actions}
+      onAccessibilityAction={onAction}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
+      testID={`opinion-card-${opinion.id}`}
+    >
+      <OpinionMediaWidget
+        pictureUrl={pictureUrl}
+        videoUrl={videoUrl}
+        height={mediaHeight(screenHeight, voted)}
+        isPlaying={isPlaying}
+        onTogglePlay={() => setIsPlaying(!isPlaying)}
+      />
+      <View
+        style={[
+          styles.column,
+          { paddingTop: cardTopBarHeight, justifyContent: hasMedia ? 'flex-end' : 'center' },
+        ]}
+      >
+        <View style={[styles.heading, hasMedia && styles.headingOverMedia]}>
+          {hasMedia ? (
+            <VerticalShade
+              from={{ color: colors.pageBackground, opacity: 0 }}
+              to={{ color: colors.pageBackground, opacity: 1 }}
+              end={0.6}
+            />
+          ) : null}
+          {opinion.categories.length > 0 ? (
+            <View style={styles.chips}>
+              {opinion.categories.map((category) => (
+                <HashtagWidget
+                  key={category.id}
+                  hashtag={category}
+                  backgroundColor={colors.canvas}
+                  textColor={colors.primary}
+                />
+              ))}
+            </View>
+          ) : null}
+          <OpinionTitleWidget title={opinion.title} />
+        </View>
+        <View style={[styles.panel, { backgroundColor: colors.pageBackground }]}>
+          <VotesChart key={opinion.id} opinion={opinion} holder={holder} />
+          <NotableVotersWidget opinion={opinion} />
+          <View style={styles.buttons}>
+            <CommentsButtonWidget
+              count={opinion.commentCount}
+              opinion={opinion}
+              highlight={highlight}
+            />
+            <ShareButtonWidget opinionId={opinion.id} title={opinion.title} />
+            <ReportIconWidget opinionId={opinion.id} />
+          </View>
+          <View style={{ height: cardBottomGap(opinion.title, hasPicture) }} />
+        </View>
+      </View>
+      <OpinionCardTopBar
+        opinion={opinion}
+        showBackButton={viewType === undefined || viewType === 'trending'}
+      />
+    </View>
+  );
+}
+
+/** Reports the opinion seen once, the first time the card is current for a signed-in user. */
+function useSeenReport(opinionId: number, due: boolean, holder: RemoteOpinionsCubit): void {
+  const shared = useContext(SeenOpinionsContext);
+  const own = useRef(new Set<number>());
+  const seen = shared ?? own.current;
+  useEffect(() => {
+    if (!due || seen.has(opinionId)) return;
+    seen.add(opinionId);
+    void holder.markOpinionSeen(opinionId);
+  }, [due, holder, opinionId, seen]);
+}
+
+/**
+ * Sweeps a light band across the comments button whenever the user's vote appears or changes,
+ * which also happens when a card that already carries a vote is first shown.
+ */
+function useCommentsHighlight(userVote: number | undefined): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+  const seenVote = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const changed = userVote !== undefined && userVote !== seenVote.current;
+    seenVote.current = userVote;
+    if (!changed) return;
+    progress.setValue(0);
+    const run = (toValue: number) =>
+      Animated.timing(progress, { toValue, duration: highlightMs, useNativeDriver }).start();
+    run(1);
+    const back = setTimeout(() => run(0), highlightMs);
+    return () => clearTimeout(back);
+  }, [progress, userVote]);
+  return progress;
+}
+
+/**
+ * Whether the video plays: only after a tap, and never while the card is off the screen, its
+ * tab is not the active one or another page covers it.
+ */
+function usePlayState(isCurrent: boolean): [boolean, (playing: boolean) => void] {
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [wasCurrent, setWasCurrent] = useState(isCurrent);
+  if (wasCurrent !== isCurrent) {
+    setWasCurrent(isCurrent);
+    if (!isCurrent) setIsPlaying(false);
+  }
+  useFocusEffect(useCallback(() => () => setIsPlaying(false), []));
+  return [isPlaying, setIsPlaying];
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  column: { flex: 1, minHeight: 0 },
+  heading: { flexShrink: 1, minHeight: 0, alignItems: 'center', paddingHorizontal: 16, gap: 10 },
+  headingOverMedia: { paddingTop: 40 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  panel: { flexShrink: 0, paddingTop: 10 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+  },
+});

@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppText } from '@/common/presentation/widgets/app_text';
+
+export interface OpinionTitleWidgetProps {
+  title: string;
+  /** The compact row of a list: smaller, at most six lines. */
+  inList?: boolean;
+  /** The summary above the comments of an opinion. */
+  inDetails?: boolean;
+}
+
+const LIST_MAX_LINES = 6;
+const LINE_HEIGHT = 1.3;
+
+function fontSizeOf(inList: boolean, inDetails: boolean, screenHeight: number): number {
+  if (inDetails) return 20;
+  if (inList) return 16;
+  return screenHeight < 600 ? 25 : 30;
+}
+
+/** The question of an opinion, centred, in the primary colour. */
+export function OpinionTitleWidget({
+  title,
+  inList = false,
+  inDetails = false,
+}: OpinionTitleWidgetProps) {
+  const { colors } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const fontSize = fontSizeOf(inList, inDetails, height);
+  const text = (
+    <AppText
+      align="center"
+      accessibilityRole={inList ? undefined : 'header'}
+      numberOfLines={inList ? LIST_MAX_LINES : undefined}
+      ellipsizeMode="tail"
+      style={[
+        styles.title,
+        {
+          color: colors.primary,
+          fontSize,
+          lineHeight: fontSize * LINE_HEIGHT,
+          fontFamily: interfaceFontFamily(true),
+        },
+      ]}
+    >
+      {title}
+    </AppText>
+  );
+  // Six lines always fit a row; the other forms scroll when a long question outgrows its space.
+  if (inList) return text;
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      showsVerticalScrollIndicator={false}
+    >
+      {text}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: '900' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { justifyContent: 'center' },
+});

@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { S } from '@/generated/l10n';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LOGO = require('../../../../assets/svgs/velun-black.svg');
+
+/**
+ * The product logo in white; a tap rebuilds the home tabs from scratch. The root page reads the
+ * language "null" as "start over in the current language", which gives fresh tabs and lists.
+ */
+export function VelunLogoOpinionPageWidget() {
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={S.go_to_home_page}
+      onPress={() => router.replace('/null')}
+      hitSlop={4}
+      testID="card-logo"
+    >
+      <Image
+        source={LOGO}
+        tintColor="#FFFFFF"
+        contentFit="contain"
+        style={styles.logo}
+        accessible={false}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 40, height: 40 },
+});
