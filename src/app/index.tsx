@@ -1,18 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
-import { S } from '@/generated/l10n';
-
+/** "/" carries no language: the root page picks the current one. */
 export default function Index() {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {S.velun}
-      </Text>
-    </View>
-  );
+  return <Redirect href="/null" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 30, fontWeight: '700', color: '#000000' },
-});

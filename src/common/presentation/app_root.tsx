@@ -1,27 +1,50 @@
-import { Slot } from 'expo-router';
+import { useFonts } from 'expo-font';
+import { router, Slot } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { startOnce } from '@/main';
+
+import { AppHolders } from './app_holders';
+import { appFonts } from './root/app_fonts';
+import { MyApp } from './root/my_app';
+import { takeInitialRewrite } from './root/web_initial_link';
+import { AppText } from './widgets/app_text';
 
 type Boot = 'starting' | 'ready' | 'failed';
 
 /** Runs start-up before anything else renders; a start-up that fails says so. */
 export function AppRoot() {
   const [boot, setBoot] = useState<Boot>('starting');
+  // A face that fails to load falls back to the system font rather than holding the app.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     startOnce().then(
       () => setBoot('ready'),
       () => setBoot('failed'),
     );
   }, []);
-  if (boot === 'ready') return <Slot />;
+  const ready = boot === 'ready' && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    if (!ready) return;
+    const rewritten = takeInitialRewrite();
+    if (rewritten) router.replace(rewritten);
+  }, [ready]);
+  if (ready) {
+    return (
+      <AppHolders>
+        <MyApp>
+          <Slot />
+        </MyApp>
+      </AppHolders>
+    );
+  }
   return (
     <View style={styles.page}>
       {boot === 'failed' ? (
-        <Text accessibilityRole="alert" style={styles.text}>
+        <AppText accessibilityRole="alert" align="center" style={styles.text}>
           Velun could not start. Please close the app and open it again.
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -29,5 +52,5 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { color: '#E80C14', textAlign: 'center', padding: 24 },
+  text: { color: '#E80C14', padding: 24 },
 });

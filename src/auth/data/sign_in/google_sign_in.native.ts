@@ -1,11 +1,15 @@
-import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
-
 import { settings } from '@/common/config/settings';
 
 import type { GoogleSignInClient } from './google_sign_in_client';
 import { standInGoogleSignIn } from './stand_in_google_sign_in';
 
+type GoogleSignInModule = typeof import('@react-native-google-signin/google-signin');
+
 function platformGoogleSignIn(webClientId: string): GoogleSignInClient {
+  // Loaded only when configured: the native module is not there in builds that use the stand-in.
+  const { GoogleSignin, isSuccessResponse } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@react-native-google-signin/google-signin') as GoogleSignInModule;
   GoogleSignin.configure({
     webClientId,
     scopes: ['email', 'profile', 'openid'],

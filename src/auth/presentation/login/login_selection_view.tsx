@@ -19,11 +19,12 @@ import { SignInStatusWidget } from './sign_in_status_widget';
 
 /** The route name of this page in the stack below the language. */
 const loginRouteName = 'auth';
-const termsBlue = '#2196F3';
+// Blue that keeps a readable contrast on either page background.
+const termsBlue = { light: '#1565C0', dark: '#64B5F6' } as const;
 
 /** Every place that needs a signed-in user and finds none opens this page. */
 export function LoginSelectionView() {
-  const { colors } = useAppTheme();
+  const { colors, brightness } = useAppTheme();
   const language = useRouteLanguage();
   const navigation = useNavigation();
   const authCubit = useCubit(RemoteAuthCubit);
@@ -62,7 +63,7 @@ export function LoginSelectionView() {
             onPress={() => void Linking.openURL(`${settings.webHost}/privacy-policy/`)}
             style={styles.link}
           >
-            <AppText style={[styles.termsText, { color: termsBlue }]}>
+            <AppText style={[styles.termsText, { color: termsBlue[brightness] }]}>
               {S.terms_and_conditions}
             </AppText>
           </Pressable>

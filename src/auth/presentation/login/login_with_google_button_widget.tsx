@@ -36,7 +36,14 @@ export function LoginWithGoogleButtonWidget() {
       onPress={() => void signInWithGoogle(authCubit)}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={GOOGLE_LOGO} style={styles.logo} contentFit="contain" accessible={false} />
+      <Image
+        source={GOOGLE_LOGO}
+        style={styles.logo}
+        contentFit="contain"
+        accessible={false}
+        // Decorative next to the label; on the web an empty alt.
+        accessibilityLabel=""
+      />
       <AppText style={[styles.label, { fontFamily: interfaceFontFamily() }]}>
         {S.continue_with_google}
       </AppText>

@@ -160,7 +160,10 @@ export function OpinionPageItemWidget({
             <ShareButtonWidget opinionId={opinion.id} title={opinion.title} />
             <ReportIconWidget opinionId={opinion.id} />
           </View>
-          <View style={{ height: cardBottomGap(opinion.title, hasPicture) }} />
+          <View
+            style={{ height: cardBottomGap(opinion.title, hasPicture) }}
+            testID="card-bottom-gap"
+          />
         </View>
       </View>
       <OpinionCardTopBar
@@ -174,8 +177,8 @@ export function OpinionPageItemWidget({
 /** Reports the opinion seen once, the first time the card is current for a signed-in user. */
 function useSeenReport(opinionId: number, due: boolean, holder: RemoteOpinionsCubit): void {
   const shared = useContext(SeenOpinionsContext);
-  const own = useRef(new Set<number>());
-  const seen = shared ?? own.current;
+  const [own] = useState(() => new Set<number>());
+  const seen = shared ?? own;
   useEffect(() => {
     if (!due || seen.has(opinionId)) return;
     seen.add(opinionId);
@@ -226,7 +229,7 @@ const styles = StyleSheet.create({
   heading: { flexShrink: 1, minHeight: 0, alignItems: 'center', paddingHorizontal: 16, gap: 10 },
   headingOverMedia: { paddingTop: 40 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
-  panel: { flexShrink: 0, paddingTop: 10 },
+  panel: { flexShrink: 0, paddingTop: 10, gap: 8 },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

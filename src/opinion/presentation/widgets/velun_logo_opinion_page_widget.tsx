@@ -4,7 +4,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { S } from '@/generated/l10n';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO = require('../../../../assets/svgs/velun-black.svg');
 
 /**

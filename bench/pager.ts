@@ -1,0 +1,154 @@
+// Swipes through 300 cards of the feed on the web export against the stand-in's large data set
+// and prints what the pager keeps in memory and how often it asks for a page. Figures, not a test.
+//
+// Needs the end-to-end export in dist/ (`bash scripts/e2e.sh` builds it); starts the stand-in and
+// the static server itself, on the end-to-end ports, so its npm script holds the end-to-end lock.
+import { spawn, type ChildProcess } from 'node:child_process';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { findChromium } from '../e2e/support/chromium';
+import ports from '../e2e/support/ports.json';
+
+const swipes = 300;
+const apiBase = `http://127.0.0.1:${ports.api}`;
+const webBase = `http://localhost:${ports.web}`;
+
+function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
+  return spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+}
+
+async function waitFor(url: string, seconds: number): Promise<void> {
+  for (let tries = 0; tries < seconds * 4; tries++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer within ${seconds} s`);
+}
+
+interface Sample {
+  cards: number;
+  nodes: number;
+  heapMb: number;
+}
+
+async function sample(page: Page): Promise<Sample> {
+  await page.evaluate(() => (globalThis as { gc?: () => void }).gc?.());
+  return page.evaluate(() => ({
+    cards: document.querySelectorAll('[data-testid^="opinion-card-"]').length,
+    nodes: document.getElementsByTagName('*').length,
+    heapMb:
+      ((performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ??
+        0) /
+      2 ** 20,
+  }));
+}
+
+async function swipe(page: Page): Promise<void> {
+  const before = await page
+    .locator('[data-testid^="opinion-card-"]:not([aria-hidden="true"])')
+    .first()
+    .getAttribute('aria-label');
+  await page.locator('[data-testid="opinion-pager"]').evaluate((pager) => {
+    pager.scrollBy({ top: pager.clientHeight, behavior: 'instant' });
+  });
+  await page.waitForFunction(
+    (label) => {
+      const card = document.querySelector(
+        '[data-testid^="opinion-card-"]:not([aria-hidden="true"])',
+      );
+      return card !== null && card.getAttribute('aria-label') !== label;
+    },
+    before,
+    { timeout: 15_000 },
+  );
+}
+
+async function main(): Promise<void> {
+  const server = start('npm', ['run', 'server', '--', '--reset', '--large'], {
+    PORT: String(ports.api),
+    VELUN_DB: '.data/bench.sqlite',
+  });
+  const web = start('node', ['e2e/support/serve_dist.mjs', 'dist'], { PORT: String(ports.web) });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--enable-precise-memory-info', '--js-flags=--expose-gc', '--disable-gpu'],
+  });
+  try {
+    await waitFor(`${apiBase}/rest/velun-app/v2/en/categories`, 180);
+    await waitFor(webBase, 30);
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(() => {
+      localStorage.setItem('done_one_time_settings', 'true');
+      localStorage.setItem('done_one_time_stepper', 'true');
+      localStorage.setItem('page_view_animation_state', 'true');
+      localStorage.setItem('localizationCode', 'en,English');
+      // The first frame of the shell (its tab bar) and of the first card's question.
+      const marks: Record<string, number> = {};
+      (globalThis as { velunMarks?: Record<string, number> }).velunMarks = marks;
+      const look = () => {
+        if (marks.shell === undefined && document.querySelector('[role="tablist"]')) {
+          marks.shell = performance.now();
+        }
+        const title = document.querySelector('[data-testid^="opinion-card-"] [role="heading"]');
+        if (marks.title === undefined && title && title.getBoundingClientRect().height > 0) {
+          marks.title = performance.now();
+        }
+        if (marks.title === undefined) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    let listRequests = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/opinions/feed')) listRequests++;
+    });
+    await page.goto(`${webBase}/en`);
+    await page
+      .waitForFunction(() => {
+        const marks = (globalThis as { velunMarks?: Record<string, number> }).velunMarks;
+        return marks?.title !== undefined && marks.shell !== undefined;
+      })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: 'test-results/bench-pager-start.png' });
+        console.error(await page.evaluate(() => JSON.stringify((globalThis as { velunMarks?: unknown }).velunMarks)));
+        throw error;
+      });
+    const marks = await page.evaluate(
+      () => (globalThis as { velunMarks?: Record<string, number> }).velunMarks!,
+    );
+    let after10: Sample | undefined;
+    for (let done = 1; done <= swipes; done++) {
+      await swipe(page);
+      if (done === 10) after10 = await sample(page);
+    }
+    const after300 = await sample(page);
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    console.log(`cards swiped                     ${swipes}`);
+    console.log(`mounted cards  after 10 / 300     ${after10!.cards} / ${after300.cards}`);
+    console.log(
+      `DOM nodes      after 10 / 300     ${after10!.nodes} / ${after300.nodes}  (x${ratio(after300.nodes, after10!.nodes)}, goal <= 1.2)`,
+    );
+    console.log(
+      `JS heap (MB)   after 10 / 300     ${after10!.heapMb.toFixed(1)} / ${after300.heapMb.toFixed(1)}  (x${ratio(after300.heapMb, after10!.heapMb)}, goal <= 1.2)`,
+    );
+    console.log(
+      `list requests                    ${listRequests}  (${(swipes / listRequests).toFixed(1)} cards each, goal 20)`,
+    );
+    console.log(
+      `shell first frame / first title  ${marks.shell.toFixed(0)} ms / ${marks.title.toFixed(0)} ms  (x${ratio(marks.title, marks.shell)}, goal <= 1.5)`,
+    );
+  } finally {
+    await browser.close();
+    for (const child of [server, web]) if (child.pid) process.kill(-child.pid);
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

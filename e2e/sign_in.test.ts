@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible, returningDevice } from './support/shell_pages';
+
+test('signing in through the stand-in returns to the page that opened the login', async ({
+  page,
+}) => {
+  await returningDevice(page, 'en');
+  // The voted tab asks a signed-out user to log in.
+  await page.goto('/en/voted');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/en\/auth$/);
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await expect(page.getByLabel('Email')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByLabel('Email').fill(`shell-${Date.now()}@example.com`);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+  await expect(page).toHaveURL(/\/en\/voted$/);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('access_token'))).not.toBeNull();
+});
+
+test('cancelling the account choice says so and stays on the login page', async ({ page }) => {
+  await returningDevice(page, 'en');
+  await page.goto('/en/auth');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Something went wrong' })).toBeVisible();
+  await expect(page).toHaveURL(/\/en\/auth$/);
+});

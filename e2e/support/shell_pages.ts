@@ -1,0 +1,86 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+export type Language = 'en' | 'ar' | 'ku';
+
+export const languageNames: Record<Language, string> = {
+  en: 'English',
+  ar: 'العربية',
+  ku: 'کوردی',
+};
+
+/** The texts of the first-start pages, as each language reads them. */
+export const firstStartTexts: Record<
+  Language,
+  { beforeYouStart: string; next: string; done: string; home: string }
+> = {
+  en: { beforeYouStart: 'Before you start', next: 'Next', done: 'Done', home: 'Home' },
+  ar: { beforeYouStart: 'قبل أن تبدأ', next: 'التالي', done: 'تم', home: 'الرئيسية' },
+  ku: { beforeYouStart: 'پێش ئەوەی دەست پێ بکەیت', next: 'دواتر', done: 'تەواو', home: 'سەرەکی' },
+};
+
+/** A device whose store holds `values` when the app first opens (once per test). */
+export async function deviceStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('stored') === 'true') return;
+    sessionStorage.setItem('stored', 'true');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/** A device past the first-start pages, in `language`. */
+export async function returningDevice(
+  page: Page,
+  language: Language = 'en',
+  extra: Record<string, string> = {},
+): Promise<void> {
+  await deviceStore(page, {
+    done_one_time_settings: 'true',
+    done_one_time_stepper: 'true',
+    page_view_animation_state: 'true',
+    localizationCode: `${language},${languageNames[language]}`,
+    ...extra,
+  });
+}
+
+export function tab(page: Page, label: string) {
+  return page.getByRole('tab', { name: label, exact: true });
+}
+
+/** The document's direction, which react-native-web lays out start and end from. */
+export async function documentDirection(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.documentElement.getAttribute('dir'));
+}
+
+/** The first-start pages: the language choice, the four slides, and the home tabs. */
+export async function passFirstStart(page: Page, language: Language): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Choose Your Language' })).toBeVisible();
+  await page.getByRole('button', { name: languageNames[language], exact: true }).click();
+  const texts = firstStartTexts[language];
+  await expect(page.getByRole('heading', { name: texts.beforeYouStart })).toBeVisible();
+  for (let slide = 0; slide < 3; slide++) {
+    await page.getByRole('button', { name: texts.next, exact: true }).click();
+  }
+  await page.getByRole('button', { name: texts.done, exact: true }).click();
+  await expect(tab(page, texts.home)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** No serious or critical accessibility violation on the page as it stands. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const severe = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+    }));
+  expect(severe).toEqual([]);
+}
+
+/** Collects page errors; a test ends by expecting none. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

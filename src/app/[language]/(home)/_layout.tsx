@@ -1,0 +1,4 @@
+import { HomePagesView } from '@/home/presentation/home_pages_view';
+
+/** "" below the language: the home tabs. */
+export default HomePagesView;

@@ -1,0 +1,3 @@
+import { UserMenuTabRoute } from '@/user_information/presentation/user_menu_tab_route';
+
+export default UserMenuTabRoute;

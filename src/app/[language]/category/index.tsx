@@ -1,0 +1,8 @@
+import { useRouteArguments } from '@/common/presentation/router/app_routes';
+import { HashtagListView } from '@/hashtag/presentation/hashtag_list_view';
+
+/** "category" / "": the category list, in browse mode unless its record says otherwise. */
+export default function HashtagListViewRoute() {
+  const args = useRouteArguments('HashtagListView');
+  return <HashtagListView subscribeToHashtags={args?.subscribeToHashtags ?? false} />;
+}

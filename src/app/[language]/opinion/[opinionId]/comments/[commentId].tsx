@@ -1,0 +1,24 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { CommentsOfOpinionView } from '@/comments/presentation/comments_of_opinion_view';
+import { useRouteArguments } from '@/common/presentation/router/app_routes';
+import { NotFoundView } from '@/common/presentation/router/not_found_view';
+import { parseIntegerParam } from '@/common/presentation/router/route_params';
+
+/** "opinion" / ":opinionId/comments/:commentId": a comment id that does not parse selects none. */
+export default function CommentsOfOpinionViewRoute() {
+  const { opinionId, commentId } = useLocalSearchParams<{
+    opinionId: string;
+    commentId: string;
+  }>();
+  const args = useRouteArguments('CommentsOfOpinionView');
+  const id = parseIntegerParam(opinionId);
+  if (id === undefined) return <NotFoundView />;
+  return (
+    <CommentsOfOpinionView
+      opinionId={id}
+      commentId={parseIntegerParam(commentId)}
+      opinion={args?.opinion}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { useRouteArguments } from '@/common/presentation/router/app_routes';
+import { NotFoundView } from '@/common/presentation/router/not_found_view';
+import { parseIntegerParam } from '@/common/presentation/router/route_params';
+import { SingleOpinionView } from '@/opinion/presentation/single_opinion_view';
+
+/** "opinion" / ":opinionId": one opinion; the wrapper keeps the lent holder to itself. */
+export default function SingleOpinionViewRoute() {
+  const { opinionId } = useLocalSearchParams<{ opinionId: string }>();
+  const args = useRouteArguments('SingleOpinionView');
+  const id = parseIntegerParam(opinionId);
+  if (id === undefined) return <NotFoundView />;
+  return <SingleOpinionView opinionId={id} opinion={args?.opinion} />;
+}

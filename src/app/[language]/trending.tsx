@@ -1,0 +1,10 @@
+import { useRouteArguments } from '@/common/presentation/router/app_routes';
+import { OpinionsPageView } from '@/opinion/presentation/opinions_page_view';
+
+/** "trending": always the trending list, whatever type a record names. */
+export default function OpinionsRouteView() {
+  const args = useRouteArguments('OpinionsRouteView');
+  return (
+    <OpinionsPageView viewType="trending" wrapWithScaffold={args?.wrapWithScaffold ?? false} />
+  );
+}

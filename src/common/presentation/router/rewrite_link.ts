@@ -1,0 +1,23 @@
+/* eslint-disable no-console -- the developer log is the console */
+
+/**
+ * Older shared links say "opinions" where the route table says "opinion": a link with a path
+ * segment that is exactly "opinions" has the first occurrence of that text replaced.
+ */
+export function rewriteLink(link: string): string {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`incoming link: ${link}`);
+  return pathSegments(link).includes('opinions') ? link.replace('opinions', 'opinion') : link;
+}
+
+/** The path segments of a link: without scheme, authority, query and fragment. */
+function pathSegments(link: string): string[] {
+  const withoutTail = link.split(/[?#]/, 1)[0];
+  // "velun://en/opinions/1" names its first segment where a web link names its host.
+  const custom = /^([a-z][a-z0-9+.-]*):\/\/(.*)$/i.exec(withoutTail);
+  let path = withoutTail;
+  if (custom) {
+    const [, scheme, rest] = custom;
+    path = /^https?$/i.test(scheme) ? rest.slice(rest.indexOf('/') + 1 || rest.length) : rest;
+  }
+  return path.split('/').filter((segment) => segment.length > 0);
+}

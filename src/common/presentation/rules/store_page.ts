@@ -1,0 +1,14 @@
+import { Linking, Platform } from 'react-native';
+
+import { settings } from '@/common/config/settings';
+
+/** The store page of this app: the store application on Android, its web page elsewhere. */
+export function storePageUrl(platform: string = Platform.OS): string {
+  return platform === 'web'
+    ? `https://play.google.com/store/apps/details?id=${settings.appId}`
+    : `market://details?id=${settings.appId}`;
+}
+
+export function openStorePage(): void {
+  Linking.openURL(storePageUrl()).catch(() => {});
+}

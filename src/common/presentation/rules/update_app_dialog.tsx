@@ -1,0 +1,70 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { S } from '@/generated/l10n';
+
+import { useAppTheme } from '../theme/app_theme';
+import { AppText } from '../widgets/app_text';
+import { openStorePage } from './store_page';
+
+export interface UpdateAppDialogProps {
+  /** Whether a tap outside or the system back action may close it. */
+  dismissible: boolean;
+  onClose: () => void;
+}
+
+/** Asks the user to update the app; its one action opens the store page and leaves it open. */
+export function UpdateAppDialog({ dismissible, onClose }: UpdateAppDialogProps) {
+  const { colors } = useAppTheme();
+  const close = () => {
+    if (dismissible) onClose();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <View
+          accessibilityViewIsModal
+          accessibilityLabel={S.update_app}
+          style={[styles.dialog, { backgroundColor: colors.pageBackground }]}
+        >
+          <AppText accessibilityRole="header" style={styles.title}>
+            {S.update_app}
+          </AppText>
+          <AppText style={styles.content}>
+            {dismissible ? S.update_app_message_dismissible : S.update_app_message}
+          </AppText>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={openStorePage}
+              style={({ pressed }) => [styles.action, pressed && { opacity: 0.6 }]}
+            >
+              <AppText style={[styles.actionText, { color: colors.primary }]}>{S.update}</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+    backgroundColor: '#0000008A',
+  },
+  dialog: { width: '100%', maxWidth: 400, borderRadius: 28, padding: 24 },
+  title: { fontSize: 22, marginBottom: 16 },
+  content: { fontSize: 14, lineHeight: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
+  action: { minHeight: 40, minWidth: 48, paddingHorizontal: 12, justifyContent: 'center' },
+  actionText: { fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,114 @@
+import { router } from 'expo-router';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { AuthApiRepository } from '@/auth/domain/auth_api_repository';
+import { RemoteAuthCubit } from '@/auth/presentation/remote_auth_cubit';
+import { HttpClient } from '@/common/data/http/http_clients';
+import { installTokenInterceptor, TokenInterceptor } from '@/common/data/http/token_interceptor';
+import { PushMessagingClient } from '@/common/domain/push_messaging_client';
+import { locator } from '@/common/locator';
+import { S } from '@/generated/l10n';
+import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
+
+import { useCubit, useCubitListener, useCubitState } from '../cubit_hooks';
+import { currentLanguageCode } from '../language_code';
+import { OneTimeSettingsView } from '../onboarding/one_time_settings_view';
+import { OneTimeStepperView } from '../onboarding/one_time_stepper_view';
+import { LocalizationCodeCubit } from '../preferences/localization_code_cubit';
+import { OneTimeSettingsCubit } from '../preferences/one_time_settings_cubit';
+import { pageLanguageOf } from './page_language';
+import { UpdateAppDialog } from './update_app_dialog';
+import { updateDialogGate } from './update_dialog_gate';
+
+// Topic calls are started, not awaited; their outcome is of no interest here.
+const ignore = () => {};
+
+function noLanguage(inheritedLanguage: string | undefined): boolean {
+  return inheritedLanguage === undefined || inheritedLanguage === 'null';
+}
+
+/**
+ * The page of "/:language", around every other page: HTTP interceptors, the signed-in user,
+ * push topics, the first-start pages, the update dialog and the reaction to a language change.
+ */
+export function WholeAppRulesWrapper({
+  inheritedLanguage,
+  children,
+}: {
+  inheritedLanguage: string | undefined;
+  children: ReactNode;
+}) {
+  const pageLanguage = pageLanguageOf(inheritedLanguage);
+  const authCubit = useCubit(RemoteAuthCubit);
+  const userCubit = useCubit(RemoteUserInformationCubit);
+  const languageCubit = useCubit(LocalizationCodeCubit);
+  const oneTimeSettings = useCubitState(useCubit(OneTimeSettingsCubit));
+
+  const [dialog, setDialog] = useState<{ dismissible: boolean }>();
+  const [showUpdateDialog] = useState(() =>
+    updateDialogGate((dismissible) => setDialog({ dismissible })),
+  );
+
+  // Runs while the page first renders, before anything inside it exists, so that every request
+  // of the pages below goes through the interceptors installed here.
+  useState(() => {
+    const authRepository = locator.get(AuthApiRepository);
+    installTokenInterceptor(
+      locator.get(HttpClient),
+      new TokenInterceptor({
+        clearAuth: () => authCubit.clearAuth(),
+        clearUserInformation: () => userCubit.clearUserInformation(),
+        authRepository,
+        showUpdateDialog,
+      }),
+    );
+    const signedIn = authRepository.readTokens() !== undefined;
+    if (signedIn) void userCubit.getUserInformation(pageLanguage);
+    const push = locator.get(PushMessagingClient);
+    push.unsubscribeFromTopic(signedIn ? 'not_logged_in' : 'logged_in').catch(ignore);
+    push.subscribeToTopic(signedIn ? 'logged_in' : 'not_logged_in').catch(ignore);
+    push.subscribeToTopic(pageLanguage).catch(ignore);
+    return true;
+  });
+
+  // The path's language sets the texts; the app's locale and direction keep to the stored one.
+  const [textsLanguage, setTextsLanguage] = useState<string>();
+  if (textsLanguage !== pageLanguage) {
+    setTextsLanguage(pageLanguage);
+    if (!noLanguage(inheritedLanguage) && pageLanguage !== currentLanguageCode()) {
+      S.load(pageLanguage);
+    }
+  }
+  // Without a language in the path, the page stands in for the current language's home.
+  useEffect(() => {
+    if (noLanguage(inheritedLanguage)) router.replace(`/${pageLanguage}`);
+  }, [inheritedLanguage, pageLanguage]);
+
+  // A newly chosen language rebuilds every page: a new root page for its path. Changing the path
+  // parameter in place would keep this page and the pages below it.
+  useCubitListener(
+    languageCubit,
+    (state) => {
+      if (state.kind === 'success' && state.localizationCode) {
+        router.replace(`/${state.localizationCode.code}`);
+      }
+    },
+    (previous, next) =>
+      previous.kind === 'success' &&
+      next.kind === 'success' &&
+      previous.localizationCode !== next.localizationCode,
+  );
+
+  let content: ReactNode = children;
+  if (!oneTimeSettings.hasDoneTheSettings) content = <OneTimeSettingsView />;
+  else if (!oneTimeSettings.hasDoneTheStepper) content = <OneTimeStepperView />;
+
+  return (
+    <>
+      {content}
+      {dialog ? (
+        <UpdateAppDialog dismissible={dialog.dismissible} onClose={() => setDialog(undefined)} />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,326 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  AppState,
+  Easing,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type AppStateStatus,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+
+import { locator } from '@/common/locator';
+import { ShowcaseService } from '@/common/data/preferences/showcase_service';
+import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
+import { UpdateAppDialog } from '@/common/presentation/rules/update_app_dialog';
+import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
+import { AppText } from '@/common/presentation/widgets/app_text';
+import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { S } from '@/generated/l10n';
+import type { Opinion } from '@/opinion/domain/opinion';
+import { opinionTypeText, type OpinionType } from '@/opinion/domain/opinion_type';
+
+import { OpinionEndOfItemsWidget } from './opinion_end_of_items_widget';
+import { cardPictureUrl, loadedPages, shouldLoadNextPage } from './opinion_pager_rules';
+import { CentredLoading } from './centred_loading';
+import { RemoteOpinionsCubit } from './remote_opinions_cubit';
+import { OpinionPageItemWidget, SeenOpinionsContext } from './widgets/opinion_page_item_widget';
+
+type LoadMore = (refresh?: boolean) => Promise<void>;
+
+function newSeed(): number {
+  return Math.floor(Math.random() * 120);
+}
+
+/** The page load of the list this pager shows. */
+function useLoadMore(viewType: OpinionType, holder: RemoteOpinionsCubit) {
+  const seed = useRef(newSeed());
+  const loadMore = useCallback<LoadMore>(
+    (refresh = false) => {
+      switch (viewType) {
+        case 'random':
+          return holder.getRandomOpinions(seed.current, refresh);
+        case 'trending':
+          return holder.getTrendingOpinions(refresh);
+        case 'voted':
+          return holder.getVotedOpinions(refresh);
+        case 'customCategory':
+          return holder.getCustomizedOpinions(refresh);
+      }
+    },
+    [holder, viewType],
+  );
+  const reseed = useCallback(() => {
+    seed.current = newSeed();
+  }, []);
+  return { loadMore, reseed };
+}
+
+/** The full-screen pager of one list of opinions. */
+export function OpinionContent({ viewType }: { viewType: OpinionType }) {
+  const holder = useCubit(RemoteOpinionsCubit);
+  const state = useCubitState(holder);
+  const { loadMore, reseed } = useLoadMore(viewType, holder);
+  const [updateRequired, setUpdateRequired] = useState(false);
+  const [dataShown, setDataShown] = useState(false);
+
+  useEffect(() => {
+    void loadMore();
+    // Once, when the pager is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useCubitListener(holder, (next) => {
+    if (next.kind === 'failed' && next.error.response?.status === 418) setUpdateRequired(true);
+    if (next.kind === 'success' && next.opinions.length > 0) setDataShown(true);
+  });
+
+  // Back from the background: a new shuffle, from the first page.
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (previous === 'background' && next === 'active') {
+        reseed();
+        void loadMore(true);
+      }
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [loadMore, reseed]);
+
+  let body;
+  switch (state.kind) {
+    case 'loading':
+      body = <CentredLoading />;
+      break;
+    case 'failed':
+      body = <ApiResponseErrorWidget error={state.error} onRetry={() => void loadMore()} />;
+      break;
+    case 'loadingWithData':
+      body = (
+        <OpinionPages
+          viewType={viewType}
+          opinions={state.opinions}
+          noMoreData
+          loadMore={loadMore}
+          dataShown={dataShown}
+        />
+      );
+      break;
+    case 'success':
+      body = (
+        <OpinionPages
+          viewType={viewType}
+          opinions={state.opinions}
+          noMoreData={state.noMoreData}
+          loadMore={loadMore}
+          dataShown={dataShown}
+        />
+      );
+      break;
+  }
+  return (
+    <>
+      {body}
+      {updateRequired ? <UpdateAppDialog dismissible={false} onClose={() => {}} /> : null}
+    </>
+  );
+}
+
+type Page = { kind: 'opinion'; key: string; opinion: Opinion } | { kind: 'last'; key: string };
+
+/** Keys stay unique when a list happens to hold an opinion twice. */
+function pagesOf(opinions: readonly Opinion[]): Page[] {
+  const occurrences = new Map<number, number>();
+  const pages: Page[] = opinions.map((opinion) => {
+    const seen = occurrences.get(opinion.id) ?? 0;
+    occurrences.set(opinion.id, seen + 1);
+    return { kind: 'opinion', key: `${opinion.id}-${seen}`, opinion };
+  });
+  pages.push({ kind: 'last', key: 'last' });
+  return pages;
+}
+
+const viewability = { itemVisiblePercentThreshold: 100 };
+
+function OpinionPages({
+  viewType,
+  opinions,
+  noMoreData,
+  loadMore,
+  dataShown,
+}: {
+  viewType: OpinionType;
+  opinions: readonly Opinion[];
+  noMoreData: boolean;
+  loadMore: LoadMore;
+  dataShown: boolean;
+}) {
+  const [height, setHeight] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const list = useRef<FlatList<Page>>(null);
+  const [seen] = useState(() => new Set<number>());
+  // One page per opinion and the last one for the loading indicator or the end.
+  const pages = useMemo(() => pagesOf(opinions), [opinions]);
+
+  const latest = useRef({ viewType, count: opinions.length, loadMore });
+  useEffect(() => {
+    latest.current = { viewType, count: opinions.length, loadMore };
+  });
+  const currentRef = useRef(0);
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const shown = viewableItems.find((token) => token.isViewable && token.index !== null);
+        if (!shown || shown.index === null || shown.index === currentRef.current) return;
+        currentRef.current = shown.index;
+        setCurrent(shown.index);
+        const { viewType: type, count, loadMore: load } = latest.current;
+        if (shouldLoadNextPage(type, shown.index, loadedPages(count))) void load();
+      },
+  );
+
+  // The next two pictures are fetched ahead, so a swipe finds them in the cache.
+  useEffect(() => {
+    const ahead = [opinions[current + 1], opinions[current + 2]]
+      .map((opinion) => cardPictureUrl(opinion?.featuredImage))
+      .filter((url): url is string => url !== undefined);
+    if (ahead.length > 0) void Image.prefetch(ahead, 'memory-disk').catch(() => {});
+  }, [current, opinions]);
+
+  useSwipeHint(dataShown && height > 0, list);
+
+  const scrollTo = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, animated: true });
+  }, []);
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<Page>) => {
+    // Only the current card and its neighbours are built; the others keep their place empty.
+    if (Math.abs(index - current) > 1) return <View style={{ height }} />;
+    if (item.kind === 'last') {
+      return (
+        <View style={{ height }} testID="opinion-last-page">
+          {noMoreData ? (
+            <OpinionEndOfItemsWidget isVotedList={viewType === 'voted'} />
+          ) : (
+            <View style={styles.centre}>
+              <DefaultLoadingIndicator size={32} />
+            </View>
+          )}
+        </View>
+      );
+    }
+    return (
+      <OpinionPageItemWidget
+        opinion={item.opinion}
+        viewType={viewType}
+        height={height}
+        isCurrent={index === current}
+        position={{
+          index,
+          count: opinions.length,
+          onNext: () => scrollTo(index + 1),
+          onPrevious: index > 0 ? () => scrollTo(index - 1) : undefined,
+        }}
+      />
+    );
+  };
+
+  if (opinions.length === 0 && viewType === 'voted') {
+    return (
+      <View style={styles.centre}>
+        <AppText align="center">{S.you_haven_not_voted_on_any_opinions_yet}</AppText>
+      </View>
+    );
+  }
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      testID="opinion-pages"
+    >
+      {height > 0 ? (
+        <SeenOpinionsContext.Provider value={seen}>
+          <FlatList
+            key={`opinion-pager-${opinionTypeText(viewType)}`}
+            ref={list}
+            testID="opinion-pager"
+            data={pages}
+            extraData={`${current}-${height}-${noMoreData}`}
+            keyExtractor={(page) => page.key}
+            renderItem={renderItem}
+            getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
+            pagingEnabled
+            snapToInterval={height}
+            decelerationRate="fast"
+            disableIntervalMomentum
+            bounces
+            overScrollMode="always"
+            showsVerticalScrollIndicator={false}
+            windowSize={3}
+            initialNumToRender={1}
+            maxToRenderPerBatch={2}
+            removeClippedSubviews={Platform.OS === 'android'}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={viewability}
+          />
+        </SeenOpinionsContext.Provider>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Once per installation, when the first cards show: nudges the pager down by a quarter of the
+ * screen and back, twice, so the user learns that it swipes.
+ */
+function useSwipeHint(ready: boolean, list: RefObject<FlatList<Page> | null>) {
+  const { height: screenHeight } = useWindowDimensions();
+  const [showcase] = useState(() => locator.get(ShowcaseService));
+  const started = useRef(false);
+  useEffect(() => {
+    if (!ready || started.current || showcase.getPageViewAnimationState() === true) return;
+    started.current = true;
+    const offset = new Animated.Value(0);
+    const listener = offset.addListener(({ value }) =>
+      list.current?.scrollToOffset({ offset: value, animated: false }),
+    );
+    const quarter = screenHeight / 4;
+    const move = (toValue: number, duration: number) =>
+      Animated.timing(offset, {
+        toValue,
+        duration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
+    const hint = Animated.sequence([
+      move(quarter, 950),
+      Animated.delay(950),
+      move(0, 950),
+      Animated.delay(950),
+      move(quarter, 850),
+      Animated.delay(850),
+      move(0, 750),
+    ]);
+    const frame = requestAnimationFrame(() =>
+      hint.start(({ finished }) => {
+        if (finished) void showcase.setPageViewAnimationState();
+      }),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      hint.stop();
+      offset.removeListener(listener);
+    };
+  }, [ready, list, screenHeight, showcase]);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

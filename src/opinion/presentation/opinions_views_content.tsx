@@ -1,0 +1,103 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
+import { failureMessage } from '@/common/presentation/failure_message';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
+import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
+import { AppText } from '@/common/presentation/widgets/app_text';
+import { DefaultButton } from '@/common/presentation/widgets/default_button';
+import { S } from '@/generated/l10n';
+import { RemoteHashtagsCubit } from '@/hashtag/presentation/remote_hashtags_cubit';
+import type { OpinionType } from '@/opinion/domain/opinion_type';
+import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
+
+import {
+  MustLoginBeforeSeeingVoted,
+  styles as promptStyles,
+} from './must_login_before_seeing_voted';
+import { CentredLoading } from './centred_loading';
+import { OpinionContent } from './opinion_content';
+
+/** The pager, or first the login or the categories a list needs. */
+export function OpinionsViewsContent({ viewType }: { viewType: OpinionType }) {
+  if (viewType === 'random' || viewType === 'trending')
+    return <OpinionContent viewType={viewType} />;
+  return <SignedInGate viewType={viewType} />;
+}
+
+function SignedInGate({ viewType }: { viewType: 'voted' | 'customCategory' }) {
+  const users = useCubit(RemoteUserInformationCubit);
+  const state = useCubitState(users);
+  const loginPrompt = (
+    <MustLoginBeforeSeeingVoted
+      message={viewType === 'customCategory' ? S.you_must_login_to_customize_your_feed : undefined}
+    />
+  );
+  switch (state.kind) {
+    case 'failed':
+      // The server says "logged in" when a call needed an account it did not get.
+      if (failureMessage(state.error).includes('logged in')) return loginPrompt;
+      return (
+        <ApiResponseErrorWidget
+          error={state.error}
+          onRetry={() => void users.getUserInformation()}
+        />
+      );
+    case 'clear':
+      return loginPrompt;
+    case 'success':
+    case 'loadingWithUser':
+      return viewType === 'voted' ? (
+        <OpinionContent viewType="voted" />
+      ) : (
+        <FollowedCategoriesGate />
+      );
+    default:
+      return <CentredLoading />;
+  }
+}
+
+function FollowedCategoriesGate() {
+  const hashtags = useCubit(RemoteHashtagsCubit);
+  const state = useCubitState(hashtags);
+  const language = useRouteLanguage();
+  const awaitingReturn = useRef(false);
+  // Back from the category list: what the user followed there decides what this tab shows.
+  useFocusEffect(
+    useCallback(() => {
+      if (!awaitingReturn.current) return;
+      awaitingReturn.current = false;
+      void hashtags.getSubscribedHashtags(true);
+    }, [hashtags]),
+  );
+  switch (state.kind) {
+    case 'success':
+      if (state.hashtags.length > 0) return <OpinionContent viewType="customCategory" />;
+      return (
+        <View style={promptStyles.column}>
+          <AppText align="center" style={promptStyles.message}>
+            {S.subscribe_to_your_favorite_categories_to_see_opinions_here}
+          </AppText>
+          <DefaultButton
+            text={S.check_categories_list}
+            onPressed={() => {
+              awaitingReturn.current = true;
+              pushRoute(appRoutes.hashtagListView(language, { subscribeToHashtags: true }));
+            }}
+            style={promptStyles.button}
+          />
+        </View>
+      );
+    case 'failed':
+      return (
+        <ApiResponseErrorWidget
+          error={state.error}
+          onRetry={() => void hashtags.getSubscribedHashtags()}
+        />
+      );
+    default:
+      return <CentredLoading />;
+  }
+}
