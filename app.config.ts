@@ -22,6 +22,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-router',
     'expo-secure-store',
     'expo-video',
+    // Layout direction follows the interface language, never the device's: the native flag stays
+    // left to right from the first launch.
+    ['expo-localization', { supportsRTL: false }],
     [
       'expo-location',
       {

@@ -83,26 +83,26 @@ async function main(): Promise<void> {
     await waitFor(`${apiBase}/rest/velun-app/v2/en/categories`, 180);
     await waitFor(webBase, 30);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => {
+    // A plain text script: the compiler's helpers around named functions do not exist in the page.
+    await page.addInitScript(`
       localStorage.setItem('done_one_time_settings', 'true');
       localStorage.setItem('done_one_time_stepper', 'true');
       localStorage.setItem('page_view_animation_state', 'true');
       localStorage.setItem('localizationCode', 'en,English');
       // The first frame of the shell (its tab bar) and of the first card's question.
-      const marks: Record<string, number> = {};
-      (globalThis as { velunMarks?: Record<string, number> }).velunMarks = marks;
-      const look = () => {
+      const marks = {};
+      globalThis.velunMarks = marks;
+      const timer = setInterval(() => {
         if (marks.shell === undefined && document.querySelector('[role="tablist"]')) {
           marks.shell = performance.now();
         }
         const title = document.querySelector('[data-testid^="opinion-card-"] [role="heading"]');
         if (marks.title === undefined && title && title.getBoundingClientRect().height > 0) {
           marks.title = performance.now();
+          clearInterval(timer);
         }
-        if (marks.title === undefined) requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
+      }, 5);
+    `);
     let listRequests = 0;
     page.on('request', (request) => {
       if (request.url().includes('/opinions/feed')) listRequests++;
@@ -115,7 +115,6 @@ async function main(): Promise<void> {
       })
       .catch(async (error: unknown) => {
         await page.screenshot({ path: 'test-results/bench-pager-start.png' });
-        console.error(await page.evaluate(() => JSON.stringify((globalThis as { velunMarks?: unknown }).velunMarks)));
         throw error;
       });
     const marks = await page.evaluate(
@@ -123,7 +122,10 @@ async function main(): Promise<void> {
     );
     let after10: Sample | undefined;
     for (let done = 1; done <= swipes; done++) {
-      await swipe(page);
+      await swipe(page).catch(async (error: unknown) => {
+        await page.screenshot({ path: 'test-results/bench-pager-stuck.png' });
+        throw new Error(`stuck at swipe ${done}`, { cause: error });
+      });
       if (done === 10) after10 = await sample(page);
     }
     const after300 = await sample(page);
@@ -144,7 +146,13 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    for (const child of [server, web]) if (child.pid) process.kill(-child.pid);
+    for (const child of [server, web]) {
+      try {
+        if (child.pid) process.kill(-child.pid);
+      } catch {
+        // already gone
+      }
+    }
   }
 }
 

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { useAnimatedNumber } from '@/common/presentation/use_animated_number';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { S } from '@/generated/l10n';
@@ -14,9 +14,6 @@ import {
   voteShareText,
   type VoteBar,
 } from './votes_chart_layout';
-
-// Ease in and out, overshooting a little at both ends.
-const timing = { duration: 400, easing: Easing.bezier(0.68, -0.55, 0.265, 1.55) };
 
 const pinSize = 20;
 const iconSize = 24;
@@ -53,28 +50,14 @@ export function VoteBarWidget({
   const share = voteShareText(units, total);
   const label = S[bar.labelKey];
 
-  // Sizes overshoot below 0 for a moment on the way; the platforms' layout holds them at 0.
-  const pinStyle = useAnimatedStyle(
-    () => ({
-      width: withTiming(voted ? pinSize : 0, timing),
-      height: withTiming(voted ? pinSize : 0, timing),
-    }),
-    [voted],
-  );
-  const barStyle = useAnimatedStyle(
-    () => ({
-      height: withTiming(height, timing),
-      borderRadius: withTiming(voted ? 0 : 10, timing),
-    }),
-    [height, voted],
-  );
-  const iconBelowStyle = useAnimatedStyle(
-    () => ({
-      height: withTiming(voted ? iconSize : 1, timing),
-      marginTop: withTiming(voted ? gapAboveIcon : 0, timing),
-    }),
-    [voted],
-  );
+  const pinSide = useAnimatedNumber(voted ? pinSize : 0);
+  const barHeight = useAnimatedNumber(height);
+  const corner = useAnimatedNumber(voted ? 0 : 10);
+  const iconBelowHeight = useAnimatedNumber(voted ? iconSize : 1);
+  const iconBelowGap = useAnimatedNumber(voted ? gapAboveIcon : 0);
+  const pinStyle = { width: pinSide, height: pinSide };
+  const barStyle = { height: barHeight, borderRadius: corner };
+  const iconBelowStyle = { height: iconBelowHeight, marginTop: iconBelowGap };
 
   return (
     <Pressable

@@ -20,7 +20,10 @@ export function ProductLogo({ style, contentFit = 'contain' }: ProductLogoProps)
       tintColor={colors.primary}
       contentFit={contentFit}
       style={style}
+      // Decorative: the pages and buttons around it carry the words; an empty text is the web's
+      // mark for a picture screen readers skip.
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+/** Ease in and out, overshooting a little at both ends. */
+export const overshootEasing = Easing.bezier(0.68, -0.55, 0.265, 1.55);
+
+const never = 1e6;
+
+/**
+ * A value that follows `target` over `duration` ms. Layout sizes cannot run on the native driver,
+ * and the overshoot is held at 0 so that no size goes negative on the way.
+ */
+export function useAnimatedNumber(
+  target: number,
+  duration = 400,
+): Animated.AnimatedInterpolation<number> {
+  const value = useRef(new Animated.Value(target)).current;
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration,
+      easing: overshootEasing,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, target, duration]);
+  return useRef(
+    value.interpolate({
+      inputRange: [0, never],
+      outputRange: [0, never],
+      extrapolateLeft: 'clamp',
+    }),
+  ).current;
+}
