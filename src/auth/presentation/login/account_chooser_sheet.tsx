@@ -46,6 +46,7 @@ export function AccountChooserSheet() {
 
   return (
     <Modal
+      accessibilityLabel={S.continue_with_google}
       transparent
       visible={answer !== undefined}
       animationType="slide"
@@ -62,7 +63,6 @@ export function AccountChooserSheet() {
           importantForAccessibility="no"
         />
         <View
-          accessibilityViewIsModal
           style={[
             styles.sheet,
             { backgroundColor: colors.pageBackground, paddingBottom: 20 + bottom },

@@ -19,7 +19,13 @@ export function UpdateAppDialog({ dismissible, onClose }: UpdateAppDialogProps) 
     if (dismissible) onClose();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal
+      accessibilityLabel={S.update_app}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -28,7 +34,6 @@ export function UpdateAppDialog({ dismissible, onClose }: UpdateAppDialogProps) 
           importantForAccessibility="no"
         />
         <View
-          accessibilityViewIsModal
           accessibilityLabel={S.update_app}
           style={[styles.dialog, { backgroundColor: colors.pageBackground }]}
         >

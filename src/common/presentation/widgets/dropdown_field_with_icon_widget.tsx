@@ -97,7 +97,13 @@ function DropdownSheet({
     onClose();
   };
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      accessibilityLabel={title}
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View style={styles.backdrop}>
         <Pressable accessibilityLabel={S.cancel} style={styles.dismiss} onPress={close} />
         <View

@@ -104,7 +104,13 @@ function ProfileMenu() {
         onPress={() => setOpen(true)}
         testID="app-bar-more"
       />
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        accessibilityLabel={S.more_options}
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           accessibilityLabel={S.cancel}
           style={StyleSheet.absoluteFill}

@@ -51,7 +51,13 @@ function ReportSheet({ opinionId, onClose }: { opinionId: number; onClose: () =>
     onClose();
   };
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={S.why_do_you_want_to_report_this}
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -60,7 +66,6 @@ function ReportSheet({ opinionId, onClose }: { opinionId: number; onClose: () =>
           importantForAccessibility="no"
         />
         <View
-          accessibilityViewIsModal
           testID="report-sheet"
           style={[
             styles.sheet,
