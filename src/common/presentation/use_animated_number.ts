@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** Ease in and out, overshooting a little at both ends. */
@@ -14,7 +14,14 @@ export function useAnimatedNumber(
   target: number,
   duration = 400,
 ): Animated.AnimatedInterpolation<number> {
-  const value = useRef(new Animated.Value(target)).current;
+  const [value] = useState(() => new Animated.Value(target));
+  const [clamped] = useState(() =>
+    value.interpolate({
+      inputRange: [0, never],
+      outputRange: [0, never],
+      extrapolateLeft: 'clamp',
+    }),
+  );
   useEffect(() => {
     const animation = Animated.timing(value, {
       toValue: target,
@@ -25,11 +32,5 @@ export function useAnimatedNumber(
     animation.start();
     return () => animation.stop();
   }, [value, target, duration]);
-  return useRef(
-    value.interpolate({
-      inputRange: [0, never],
-      outputRange: [0, never],
-      extrapolateLeft: 'clamp',
-    }),
-  ).current;
+  return clamped;
 }
