@@ -15,6 +15,8 @@ test('signing in through the stand-in returns to the page that opened the login'
 
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await expect(page.getByLabel('Email')).toBeVisible();
+  // The sheet is a dialog only once its slide-in has finished.
+  await expect(page.getByRole('dialog', { name: 'Continue with Google' })).toBeVisible();
   await expectAccessible(page);
   await page.getByLabel('Email').fill(`shell-${Date.now()}@example.com`);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
