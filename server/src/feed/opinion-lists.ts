@@ -1,6 +1,7 @@
 // Which opinion ids make up a page of each list, and how long the whole list is.
 import type { Db } from '../db/connection.ts';
 import { createPermutation } from './permutation.ts';
+import { timestamp } from '../clock.ts';
 
 export interface Page {
   ids: number[];
@@ -69,7 +70,7 @@ export function createOpinionLists(db: Db) {
         : (everyId ??= allIds.all());
     let excluded = new Set<number>();
     if (filter.userId > 0) {
-      startSession.run(filter.userId, filter.seed, new Date().toISOString());
+      startSession.run(filter.userId, filter.seed, timestamp());
       const since = sessionStart.get(filter.userId, filter.seed)!;
       excluded = new Set(
         filter.voted === false

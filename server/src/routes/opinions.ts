@@ -11,6 +11,7 @@ import {
   queryOptionalId,
   queryText,
 } from '../http/params.ts';
+import { timestamp } from '../clock.ts';
 
 type Query = Record<string, unknown>;
 
@@ -62,7 +63,7 @@ export function opinionRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   const vote = db.transaction((userId: number, id: number, to: number, geo: string | null) => {
     const from = currentVote.get(userId, id) ?? -1;
-    upsertVote.run(userId, id, to, geo, new Date().toISOString());
+    upsertVote.run(userId, id, to, geo, timestamp());
     shiftTotals.run({ id, from, to });
   });
   const unvote = db.transaction((userId: number, id: number) => {
@@ -156,7 +157,7 @@ export function opinionRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/opinions/:id/hide', async (request) => {
     const user = ctx.session.requireUser(request);
     const id = existingOpinion(request);
-    hide.run(user.id, id, new Date().toISOString());
+    hide.run(user.id, id, timestamp());
     return { status: 200, data: {} };
   });
 }

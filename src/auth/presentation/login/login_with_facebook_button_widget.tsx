@@ -1,11 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
-import { AppText } from '@/common/presentation/widgets/app_text';
 import { S } from '@/generated/l10n';
 
 import { logInWithFacebook } from '../../data/sign_in/facebook_login';
+import { SignInProviderButton } from './sign_in_provider_button';
 
 const facebookBlue = '#1877F2';
 
@@ -23,29 +21,12 @@ function FacebookSymbol() {
 
 export function LoginWithFacebookButtonWidget() {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SignInProviderButton
+      symbol={<FacebookSymbol />}
+      label={S.continue_with_facebook}
+      background={facebookBlue}
+      foreground="#FFFFFF"
       onPress={() => void logInWithFacebook()}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <FacebookSymbol />
-      <AppText style={[styles.label, { fontFamily: interfaceFontFamily() }]}>
-        {S.continue_with_facebook}
-      </AppText>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 20,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: facebookBlue,
-  },
-  pressed: { opacity: 0.85 },
-  label: { flexShrink: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
-});

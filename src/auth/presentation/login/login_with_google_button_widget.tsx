@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RemoteAuthCubit } from '@/auth/presentation/remote_auth_cubit';
 import { useCubit } from '@/common/presentation/cubit_hooks';
-import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { toastService } from '@/common/presentation/toast/toast_service';
-import { AppText } from '@/common/presentation/widgets/app_text';
 import { S } from '@/generated/l10n';
 
 import { googleSignIn } from '../../data/sign_in/google_sign_in';
 import type { GoogleSignInClient } from '../../data/sign_in/google_sign_in_client';
+import { SignInProviderButton } from './sign_in_provider_button';
 
 const GOOGLE_LOGO = require('../../../../assets/svgs/google-logo.svg');
 
@@ -31,38 +30,27 @@ export async function signInWithGoogle(
 export function LoginWithGoogleButtonWidget() {
   const authCubit = useCubit(RemoteAuthCubit);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SignInProviderButton
+      symbol={
+        <Image
+          source={GOOGLE_LOGO}
+          style={styles.logo}
+          contentFit="contain"
+          accessible={false}
+          // Decorative next to the label; on the web an empty alt.
+          accessibilityLabel=""
+        />
+      }
+      label={S.continue_with_google}
+      background="#FFFFFF"
+      foreground="#000000"
+      style={styles.raised}
       onPress={() => void signInWithGoogle(authCubit)}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Image
-        source={GOOGLE_LOGO}
-        style={styles.logo}
-        contentFit="contain"
-        accessible={false}
-        // Decorative next to the label; on the web an empty alt.
-        accessibilityLabel=""
-      />
-      <AppText style={[styles.label, { fontFamily: interfaceFontFamily() }]}>
-        {S.continue_with_google}
-      </AppText>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 20,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 2px 1px rgba(0, 0, 0, 0.2)',
-  },
-  pressed: { opacity: 0.85 },
+  raised: { boxShadow: '0px 1px 2px 1px rgba(0, 0, 0, 0.2)' },
   logo: { width: 24, height: 24 },
-  label: { flexShrink: 1, color: '#000000', fontSize: 20, fontWeight: '700' },
 });
