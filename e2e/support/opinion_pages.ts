@@ -61,3 +61,26 @@ export function listResponse(page: Page, path: string, offset = 0) {
       new URL(response.url()).searchParams.get('offset') === String(offset),
   );
 }
+
+/** The tap layer over a card's video, by what it offers: "Play video" or "Pause video". */
+export function videoTapLayer(card: Locator, action: 'Play' | 'Pause'): Locator {
+  return card.getByRole('button', { name: `${action} video`, exact: true });
+}
+
+/** Whether the video element plays: not paused, and its time moves on over a short while. */
+export async function isVideoPlaying(video: Locator): Promise<boolean> {
+  return video.evaluate(async (element: HTMLVideoElement) => {
+    const start = element.currentTime;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    return !element.paused && element.currentTime > start;
+  });
+}
+
+/** How many video elements on the page are playing now. */
+export async function playingVideos(page: Page): Promise<number> {
+  return page
+    .locator('video')
+    .evaluateAll(
+      (videos) => (videos as HTMLVideoElement[]).filter((video) => !video.paused).length,
+    );
+}

@@ -14,7 +14,10 @@ export default function WholeAppRulesWrapperRoute() {
       <Stack
         screenOptions={{
           headerShown: false,
-          cardStyle: { backgroundColor: colors.pageBackground },
+          // Bounded to the window: on the web the stack otherwise lets a page grow with its
+          // content for the document to scroll, which never scrolls here, so the page's own
+          // lists (the trending pager, a category's list) would grow instead of scrolling.
+          cardStyle: { backgroundColor: colors.pageBackground, flex: 1 },
         }}
       >
         <Stack.Screen name="(home)" options={slideUpTransition} />

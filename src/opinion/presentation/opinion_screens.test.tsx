@@ -1,7 +1,13 @@
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  AppState,
+  Linking,
+  StyleSheet,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
 
 import { ShowcaseService } from '@/common/data/preferences/showcase_service';
 import { locator } from '@/common/locator';
@@ -16,7 +22,7 @@ import { RemoteHashtagsCubit } from '@/hashtag/presentation/remote_hashtags_cubi
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
 import { opinion, opinionJson } from '@/test/fixtures/opinion';
-import { mockedApi } from '@/test/fixtures/mocked_api';
+import { heldReply, mockedApi } from '@/test/fixtures/mocked_api';
 import { userAnswer } from '@/test/fixtures/user';
 import { UserApiRepositoryImpl } from '@/user_information/data/user_api_repository_impl';
 import { UserApiServiceImpl } from '@/user_information/data/user_api_service';
@@ -116,9 +122,24 @@ async function becomeCurrent(index: number) {
   );
 }
 
+/** Lets a test move the app between the foreground and the background. */
+function controlledAppState() {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) } as unknown as NativeEventSubscription;
+  });
+  return (...states: AppStateStatus[]) =>
+    act(async () => states.forEach((state) => listeners.forEach((listener) => listener(state))));
+}
+
 beforeEach(() => {
   routeArguments.clear();
   S.load('en');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('the pager', () => {
@@ -176,6 +197,56 @@ describe('the pager', () => {
     api.server.onGet(`${base}/en/opinions/feed`).reply(200, page([]));
     await show('voted', await usersIn('success'), api);
     expect(await screen.findByText("You haven't voted on any opinions yet")).toBeOnTheScreen();
+  });
+
+  it('asks for an update that cannot be dismissed when a list load is answered 418', async () => {
+    const api = mockedApi();
+    api.server.onGet(`${base}/en/opinions/feed`).reply(418, { status: 418, message: 'Teapot' });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show('random', await usersIn('clear'), api);
+    expect(await screen.findByText('Update App')).toBeOnTheScreen();
+    const message =
+      'A new version of the app is available, please update to continue using the app';
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    const dialog = screen.getAllByLabelText('Update App').find((node) => node.type === 'Modal');
+    // The system back action is refused.
+    await fireEvent(dialog!, 'requestClose');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Update'));
+    expect(openURL).toHaveBeenCalledWith('market://details?id=app.velun.client');
+  });
+
+  it('reloads the first page with a new shuffle on the way back from the background', async () => {
+    const becomes = controlledAppState();
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.1);
+    const api = mockedApi();
+    const refreshed = heldReply(200, page(range(101, 20)));
+    api.server
+      .onGet(`${base}/en/opinions/feed`, { params: expect.objectContaining({ seed: 108 }) })
+      .reply(refreshed.reply)
+      .onGet(`${base}/en/opinions/feed`)
+      .reply((config) => [200, page(range(config.params.offset + 1, 20))]);
+    await show('random', await usersIn('clear'), api);
+    await layOut();
+    await becomeCurrent(1);
+    const feed = (seed: number, offset: number) =>
+      `GET /en/opinions/feed?seed=${seed}&offset=${offset}&limit=20&orderby=rand&voted=false`;
+    expect(api.requests()).toEqual([feed(12, 0), feed(12, 20)]);
+
+    // A glance at the notification centre is no trip to the background.
+    await becomes('inactive', 'active');
+    expect(api.requests()).toHaveLength(2);
+
+    random.mockReturnValue(0.9);
+    await becomes('background', 'active');
+    expect(api.requests()).toEqual([feed(12, 0), feed(12, 20), feed(108, 0)]);
+    expect(
+      screen.getByTestId('default-loading-indicator', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    await act(async () => refreshed.release());
+    await layOut();
+    expect(screen.getByTestId('opinion-pager').props.data).toHaveLength(21);
+    expect(screen.getByTestId('opinion-card-101')).toBeOnTheScreen();
   });
 });
 

@@ -225,10 +225,24 @@ function usePlayState(isCurrent: boolean): [boolean, (playing: boolean) => void]
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   fill: { flex: 1 },
-  column: { flex: 1, minHeight: 0 },
-  heading: { flexShrink: 1, minHeight: 0, alignItems: 'center', paddingHorizontal: 16, gap: 10 },
+  // The column and the heading lie over the media: their empty parts let a tap reach the video.
+  column: { flex: 1, minHeight: 0, pointerEvents: 'box-none' },
+  heading: {
+    flexShrink: 1,
+    minHeight: 0,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 10,
+    pointerEvents: 'box-none',
+  },
   headingOverMedia: { paddingTop: 40 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+    pointerEvents: 'box-none',
+  },
   panel: { flexShrink: 0, paddingTop: 10, gap: 8 },
   buttons: {
     flexDirection: 'row',
