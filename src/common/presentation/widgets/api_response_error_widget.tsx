@@ -26,7 +26,7 @@ export function ApiResponseErrorWidget({ error, onRetry }: ApiResponseErrorWidge
       {onRetry ? (
         <AppIconButton
           icon={<AppIcon name="refresh" />}
-          accessibilityLabel={S.update}
+          accessibilityLabel={S.retry}
           onPress={onRetry}
         />
       ) : null}
