@@ -47,7 +47,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    // Its empty parts let a tap through to the video underneath.
+    pointerEvents: 'box-none',
   },
-  spacer: { flex: 1 },
-  counts: { alignItems: 'flex-end', gap: 2 },
+  spacer: { flex: 1, pointerEvents: 'none' },
+  counts: { alignItems: 'flex-end', gap: 2, pointerEvents: 'none' },
 });
