@@ -1,21 +1,9 @@
-const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-
 /** URL-safe Base64 of the text's UTF-8 bytes, without padding. */
-export function base64UrlOfText(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [
-      bytes[i],
-      bytes[i + 1] as number | undefined,
-      bytes[i + 2] as number | undefined,
-    ];
-    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += base64Alphabet[(triple >> 18) & 63] + base64Alphabet[(triple >> 12) & 63];
-    if (b !== undefined) out += base64Alphabet[(triple >> 6) & 63];
-    if (c !== undefined) out += base64Alphabet[triple & 63];
-  }
-  return out;
+function base64UrlOfText(text: string): string {
+  const binary = Array.from(new TextEncoder().encode(text), (byte) =>
+    String.fromCharCode(byte),
+  ).join('');
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
 /**
