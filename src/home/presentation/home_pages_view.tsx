@@ -4,9 +4,9 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppIcon } from '@/common/presentation/widgets/app_icon';
 
 import { homeRoutes } from './home_routes';
-import { HomeTabIcon } from './home_tab_icon';
 import {
   SquareBottomNavBarWidget,
   type SquareBottomNavBarItemWidget,
@@ -48,7 +48,7 @@ export function HomePagesView() {
 function HomeTabBar({ state, navigation }: BottomTabBarProps) {
   const { colors } = useAppTheme();
   const items: SquareBottomNavBarItemWidget[] = homeRoutes.map((route) => ({
-    icon: (color) => <HomeTabIcon name={route.icon} size={22} color={color} />,
+    icon: (color) => <AppIcon name={route.icon} size={22} color={color} />,
     label: route.label(),
     selectedIconColor: colors.pageBackground,
     unselectedIconColor: colors.primary,

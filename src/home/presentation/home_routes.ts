@@ -1,7 +1,6 @@
+import type { AppIconName } from '@/common/presentation/widgets/app_icon';
 import { OpinionType } from '@/opinion/domain/opinion_type';
 import { S } from '@/generated/l10n';
-
-import type { HomeTabIconName } from './home_tab_icon';
 
 /** Tab index → the opinion type its list shows; the menu tab has none. */
 export const homeRoutesViewToIndexMapper: Readonly<Record<number, OpinionType | undefined>> = {
@@ -15,7 +14,7 @@ export interface HomeRoute {
   /** The tab's route file under the home group, which is also its path below the language. */
   readonly name: 'index' | 'custom' | 'voted' | 'settings-menu';
   readonly viewType?: OpinionType;
-  readonly icon: HomeTabIconName;
+  readonly icon: AppIconName;
   /** What a screen reader says for the icon-only cell. */
   readonly label: () => string;
 }

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppIcon, type AppIconName } from '@/common/presentation/widgets/app_icon';
 import { AppText } from '@/common/presentation/widgets/app_text';
 
-import { OpinionIcon, type OpinionIconName } from './opinion_icon';
-
 export interface CardPillButtonProps {
-  icon: OpinionIconName;
+  icon: AppIconName;
   text: string;
   onPress: () => void;
   /** Drawn over the pill, clipped to it. */
@@ -30,7 +29,7 @@ export function CardPillButton({ icon, text, onPress, overlay, testID }: CardPil
         pressed && styles.pressed,
       ]}
     >
-      <OpinionIcon name={icon} size={18} color={colors.pageBackground} />
+      <AppIcon name={icon} size={18} color={colors.pageBackground} />
       <AppText numberOfLines={1} style={[styles.text, { color: colors.pageBackground }]}>
         {text}
       </AppText>

@@ -3,11 +3,11 @@ import { Pressable } from 'react-native';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { appRoutes, pushRoute } from '@/common/presentation/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
 import { S } from '@/generated/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 
-import { OpinionIcon } from './opinion_icon';
 import { styles } from './votes_count_widget';
 
 /** The number of comments; a tap opens them. */
@@ -22,7 +22,7 @@ export function CommentsCountWidget({ count, opinion }: { count: number; opinion
       style={styles.row}
       testID="comments-count"
     >
-      <OpinionIcon name="forum" size={18} color={colors.primary} />
+      <AppIcon name="forum" size={18} color={colors.primary} />
       <AppText style={[styles.count, { color: colors.primary }]}>{keepLeftToRight(count)}</AppText>
     </Pressable>
   );

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { SharedCachedNetworkImageWidget } from '@/common/presentation/widgets/shared_cached_network_image_widget';
 import { S } from '@/generated/l10n';
 
 import { OpinionVideo } from '../video/opinion_video';
-import { OpinionIcon } from './opinion_icon';
 import { VerticalShade } from './vertical_shade';
 
 export interface OpinionMediaWidgetProps {
@@ -47,7 +47,7 @@ export function OpinionMediaWidget({
           style={[StyleSheet.absoluteFill, styles.centre]}
           testID="video-tap-layer"
         >
-          {isPlaying ? null : <OpinionIcon name="playArrow" size={72} color="#FFFFFF" />}
+          {isPlaying ? null : <AppIcon name="playArrow" size={72} color="#FFFFFF" />}
         </Pressable>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppIconButton } from '@/common/presentation/widgets/app_icon_button';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
@@ -11,7 +12,6 @@ import { S } from '@/generated/l10n';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { RemoteOpinionsCubit } from '../remote_opinions_cubit';
-import { OpinionIcon } from './opinion_icon';
 
 /** Report reasons: each sends the same hide request, the reason itself is not sent. */
 const reasons = ['do_not_like_it', 'inappropriate_content', 'other_reason'] as const;
@@ -31,7 +31,7 @@ export function ReportIconWidget({ opinionId }: { opinionId: number }) {
   return (
     <>
       <AppIconButton
-        icon={<OpinionIcon name="errorOutline" size={24} color={colors.primary} />}
+        icon={<AppIcon name="errorOutline" size={24} color={colors.primary} />}
         accessibilityLabel={S.report}
         onPress={() => setOpen(true)}
         size={40}

@@ -1,14 +1,14 @@
+import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
 import { View } from 'react-native';
 
-import { OpinionIcon } from './opinion_icon';
 import { styles } from './votes_count_widget';
 
 /** How often the opinion was seen, in white over the card's top shade. */
 export function ViewsCountWidget({ count }: { count: number }) {
   return (
     <View style={styles.row} testID="views-count">
-      <OpinionIcon name="visibility" size={18} color="#FFFFFF" />
+      <AppIcon name="visibility" size={18} color="#FFFFFF" />
       <AppText style={[styles.count, { color: '#FFFFFF' }]}>{keepLeftToRight(count)}</AppText>
     </View>
   );

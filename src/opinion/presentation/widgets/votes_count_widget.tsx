@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
-
-import { OpinionIcon } from './opinion_icon';
 
 /** The number of votes behind a double tick, in `color` or else the primary colour. */
 export function VotesCountWidget({ count, color }: { count: number; color?: string }) {
@@ -11,7 +10,7 @@ export function VotesCountWidget({ count, color }: { count: number; color?: stri
   const tint = color ?? colors.primary;
   return (
     <View style={styles.row} testID="votes-count">
-      <OpinionIcon name="doneAll" size={18} color={tint} />
+      <AppIcon name="doneAll" size={18} color={tint} />
       <AppText style={[styles.count, { color: tint }]}>{keepLeftToRight(count)}</AppText>
     </View>
   );
