@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 
 import { useAppTheme } from '../theme/app_theme';
 import { AppText } from '../widgets/app_text';
+import { ModalLayer } from '../widgets/modal_layer';
 import { openStorePage } from './store_page';
 
 export interface UpdateAppDialogProps {
@@ -19,53 +20,38 @@ export function UpdateAppDialog({ dismissible, onClose }: UpdateAppDialogProps) 
     if (dismissible) onClose();
   };
   return (
-    <Modal
-      accessibilityLabel={S.update_app}
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={close}
+    <ModalLayer
+      label={S.update_app}
+      animation="fade"
+      placement="center"
+      scrim="#0000008A"
+      onDismiss={close}
     >
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View
-          accessibilityLabel={S.update_app}
-          style={[styles.dialog, { backgroundColor: colors.pageBackground }]}
-        >
-          <AppText accessibilityRole="header" style={styles.title}>
-            {S.update_app}
-          </AppText>
-          <AppText style={styles.content}>
-            {dismissible ? S.update_app_message_dismissible : S.update_app_message}
-          </AppText>
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={openStorePage}
-              style={({ pressed }) => [styles.action, pressed && { opacity: 0.6 }]}
-            >
-              <AppText style={[styles.actionText, { color: colors.primary }]}>{S.update}</AppText>
-            </Pressable>
-          </View>
+      <View
+        accessibilityLabel={S.update_app}
+        style={[styles.dialog, { backgroundColor: colors.pageBackground }]}
+      >
+        <AppText accessibilityRole="header" style={styles.title}>
+          {S.update_app}
+        </AppText>
+        <AppText style={styles.content}>
+          {dismissible ? S.update_app_message_dismissible : S.update_app_message}
+        </AppText>
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={openStorePage}
+            style={({ pressed }) => [styles.action, pressed && { opacity: 0.6 }]}
+          >
+            <AppText style={[styles.actionText, { color: colors.primary }]}>{S.update}</AppText>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-    backgroundColor: '#0000008A',
-  },
   dialog: { width: '100%', maxWidth: 400, borderRadius: 28, padding: 24 },
   title: { fontSize: 22, marginBottom: 16 },
   content: { fontSize: 14, lineHeight: 20 },

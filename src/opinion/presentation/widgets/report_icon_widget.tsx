@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
@@ -8,6 +8,7 @@ import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppIconButton } from '@/common/presentation/widgets/app_icon_button';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
+import { ModalLayer } from '@/common/presentation/widgets/modal_layer';
 import { S } from '@/generated/l10n';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
@@ -51,54 +52,43 @@ function ReportSheet({ opinionId, onClose }: { opinionId: number; onClose: () =>
     onClose();
   };
   return (
-    <Modal
-      accessibilityLabel={S.why_do_you_want_to_report_this}
-      transparent
-      visible
-      animationType="slide"
-      onRequestClose={onClose}
+    <ModalLayer
+      label={S.why_do_you_want_to_report_this}
+      animation="slide"
+      placement="bottom"
+      scrim="#00000066"
+      onDismiss={onClose}
     >
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View
-          testID="report-sheet"
-          style={[
-            styles.sheet,
-            { backgroundColor: colors.pageBackground, paddingBottom: bottom, height: 250 + bottom },
-          ]}
-        >
-          <View
-            style={[styles.handle, { backgroundColor: colorWithOpacity(colors.primary, 0.4) }]}
-          />
-          <AppText accessibilityRole="header" align="center" style={styles.heading}>
-            {S.why_do_you_want_to_report_this}
-          </AppText>
-          {reasons.map((reason) => (
-            <Pressable
-              key={reason}
-              accessibilityRole="button"
-              onPress={hide}
-              style={({ pressed }) => [
-                styles.row,
-                pressed && { backgroundColor: colorWithOpacity(colors.primary, 0.08) },
-              ]}
-            >
-              <AppText style={styles.reason}>{S[reason]}</AppText>
-            </Pressable>
-          ))}
-        </View>
+      <View
+        testID="report-sheet"
+        style={[
+          styles.sheet,
+          { backgroundColor: colors.pageBackground, paddingBottom: bottom, height: 250 + bottom },
+        ]}
+      >
+        <View style={[styles.handle, { backgroundColor: colorWithOpacity(colors.primary, 0.4) }]} />
+        <AppText accessibilityRole="header" align="center" style={styles.heading}>
+          {S.why_do_you_want_to_report_this}
+        </AppText>
+        {reasons.map((reason) => (
+          <Pressable
+            key={reason}
+            accessibilityRole="button"
+            onPress={hide}
+            style={({ pressed }) => [
+              styles.row,
+              pressed && { backgroundColor: colorWithOpacity(colors.primary, 0.08) },
+            ]}
+          >
+            <AppText style={styles.reason}>{S[reason]}</AppText>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16 },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginVertical: 10 },
   heading: { fontSize: 16, fontWeight: '700', marginBottom: 8 },

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface ModalLayerProps {
+  /** What a screen reader calls the dialog. */
+  label: string;
+  animation: 'fade' | 'slide';
+  /** A centred dialog, or a sheet resting on the bottom edge. */
+  placement: 'center' | 'bottom';
+  scrim: string;
+  /** A tap on the scrim or the system back action; a dialog that must stay ignores it. */
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+/** A dialog or sheet over a dimmed page, closed by a tap outside it or the back action. */
+export function ModalLayer({
+  label,
+  animation,
+  placement,
+  scrim,
+  onDismiss,
+  children,
+}: ModalLayerProps) {
+  return (
+    <Modal
+      accessibilityLabel={label}
+      transparent
+      visible
+      animationType={animation}
+      onRequestClose={onDismiss}
+    >
+      <View style={[styles.layer, styles[placement], { backgroundColor: scrim }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 40 },
+  bottom: { justifyContent: 'flex-end' },
+});
