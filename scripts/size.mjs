@@ -3,7 +3,7 @@
 // which measures dist/ and dist-android/ as they are.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const build = !process.argv.includes('--no-build');
@@ -39,8 +39,16 @@ for (const { platform, dir, pattern } of targets) {
   let gzip = 0;
   for (const path of bundles) {
     const bytes = readFileSync(path);
+    const zipped = gzipSync(bytes, { level: 9 }).length;
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += zipped;
+    // The entry is what every start loads; other chunks load on demand (the web's HLS player).
+    const name = basename(path).replace(/-[0-9a-f]{32}/, '');
+    console.log(
+      `${platform.padEnd(8)} ${name.padEnd(14)} raw ${kb(bytes.length).padStart(10)}   gzip ${kb(zipped).padStart(10)}`,
+    );
   }
-  console.log(`${platform.padEnd(8)} raw ${kb(raw).padStart(10)}   gzip ${kb(gzip).padStart(10)}`);
+  console.log(
+    `${platform.padEnd(8)} ${'all'.padEnd(14)} raw ${kb(raw).padStart(10)}   gzip ${kb(gzip).padStart(10)}`,
+  );
 }
