@@ -8,6 +8,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn(), loop: false }),
+  useVideoPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    loop: false,
+    status: 'loading',
+    addListener: () => ({ remove: jest.fn() }),
+  }),
   VideoView: () => null,
 }));

@@ -1,5 +1,6 @@
-import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
@@ -12,11 +13,7 @@ export function OpinionVideo({ url, playing }: OpinionVideoProps) {
   const player = useVideoPlayer(url, (created) => {
     created.loop = true;
   });
-  const [status, setStatus] = useState<VideoPlayerStatus>('loading');
-  useEffect(() => {
-    const subscription = player.addListener?.('statusChange', (event) => setStatus(event.status));
-    return () => subscription?.remove();
-  }, [player]);
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
   useEffect(() => {
     if (playing) player.play();
     else player.pause();
