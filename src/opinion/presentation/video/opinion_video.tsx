@@ -1,12 +1,10 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
-import { ProductLogo } from '@/common/presentation/widgets/product_logo';
+import { StyleSheet } from 'react-native';
 
 import type { OpinionVideoProps } from './opinion_video_props';
+import { VideoFrame } from './video_frame';
 
 /** The card's video through the platform player, which plays HLS playlists itself. */
 export function OpinionVideo({ url, playing }: OpinionVideoProps) {
@@ -18,24 +16,14 @@ export function OpinionVideo({ url, playing }: OpinionVideoProps) {
     if (playing) player.play();
     else player.pause();
   }, [player, playing]);
-  if (status === 'error') return <ProductLogo style={StyleSheet.absoluteFill} contentFit="cover" />;
   return (
-    <View style={StyleSheet.absoluteFill} testID="opinion-video">
+    <VideoFrame loading={status === 'loading'} failed={status === 'error'}>
       <VideoView
         player={player}
         contentFit="cover"
         nativeControls={false}
         style={StyleSheet.absoluteFill}
       />
-      {status === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <DefaultLoadingIndicator size={32} color="#FFFFFF" />
-        </View>
-      ) : null}
-    </View>
+    </VideoFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

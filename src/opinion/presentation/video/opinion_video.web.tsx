@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
-import { ProductLogo } from '@/common/presentation/widgets/product_logo';
 
 import type { OpinionVideoProps } from './opinion_video_props';
+import { VideoFrame } from './video_frame';
 
 type Status = 'loading' | 'ready' | 'error';
 
@@ -64,9 +61,8 @@ export function OpinionVideo({ url, playing }: OpinionVideoProps) {
     }
   }, [playing, status]);
 
-  if (status === 'error') return <ProductLogo style={StyleSheet.absoluteFill} contentFit="cover" />;
   return (
-    <View style={StyleSheet.absoluteFill} testID="opinion-video">
+    <VideoFrame loading={status === 'loading'} failed={status === 'error'}>
       <video
         ref={video}
         loop
@@ -77,15 +73,6 @@ export function OpinionVideo({ url, playing }: OpinionVideoProps) {
         aria-hidden
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
-      {status === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <DefaultLoadingIndicator size={32} color="#FFFFFF" />
-        </View>
-      ) : null}
-    </View>
+    </VideoFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});
