@@ -2,9 +2,9 @@ import { BaseApiRepository } from '@/common/data/base_api_repository';
 import { DataSuccess } from '@/common/data/data_state';
 import type { PushMessagingClient } from '@/common/domain/push_messaging_client';
 
-import type { AppTokensStorageService } from '../domain/app_tokens_storage_service';
-import type { AuthApiRepository } from '../domain/auth_api_repository';
-import type { JWTTokens } from '../domain/jwt_tokens';
+import type { AppTokensStorageService } from '@/auth/domain/app_tokens_storage_service';
+import type { AuthApiRepository } from '@/auth/domain/auth_api_repository';
+import type { JWTTokens } from '@/auth/domain/jwt_tokens';
 import type { AuthApiService } from './auth_api_service';
 
 /** The sign-in path names Kurdish, and every language but English and Arabic, "krd". */

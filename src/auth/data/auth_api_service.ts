@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { toApiResult, type ApiResult } from '@/common/data/api_result';
 import { token } from '@/common/locator';
 
-import { AuthResponseSchema, type AuthResponse } from '../domain/auth_response';
+import { AuthResponseSchema, type AuthResponse } from '@/auth/domain/auth_response';
 
 /** The sign-in call; it runs on the client without the token interceptor. */
 export interface AuthApiService {

@@ -4,7 +4,7 @@ import {
   accessTokenKey,
   refreshTokenKey,
   type AppTokensStorageService,
-} from '../domain/app_tokens_storage_service';
+} from '@/auth/domain/app_tokens_storage_service';
 
 /** Tokens in a key-value store under their two fixed keys. */
 export class KeyValueTokensStorage implements AppTokensStorageService {

@@ -7,7 +7,7 @@ import {
   accessTokenKey,
   refreshTokenKey,
   type AppTokensStorageService,
-} from '../domain/app_tokens_storage_service';
+} from '@/auth/domain/app_tokens_storage_service';
 import { KeyValueTokensStorage } from './key_value_tokens_storage';
 
 /** On Android the tokens stay in the platform's secure store, never in the plain one. */

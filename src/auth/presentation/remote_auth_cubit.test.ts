@@ -7,9 +7,9 @@ import { recordingPushClient } from '@/test/fixtures/push_client';
 import { userJson } from '@/test/fixtures/user';
 import { validToken } from '@/test/tokens';
 
-import { AuthApiRepositoryImpl } from '../data/auth_api_repository_impl';
-import { AuthApiServiceImpl } from '../data/auth_api_service';
-import { KeyValueTokensStorage } from '../data/key_value_tokens_storage';
+import { AuthApiRepositoryImpl } from '@/auth/data/auth_api_repository_impl';
+import { AuthApiServiceImpl } from '@/auth/data/auth_api_service';
+import { KeyValueTokensStorage } from '@/auth/data/key_value_tokens_storage';
 import {
   RemoteAuthCubit,
   RemoteAuthState,

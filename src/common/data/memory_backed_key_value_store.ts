@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../domain/key_value_store';
+import type { KeyValueStore } from '@/common/domain/key_value_store';
 
 /** Where the values persist; each operation rejects or throws when the device refuses it. */
 export interface KeyValueBackend {

@@ -1,4 +1,4 @@
-import { token } from '../locator';
+import { token } from '@/common/locator';
 
 /** The device's key-value store: reads answer from memory, writes go through to the device. */
 export interface KeyValueStore {

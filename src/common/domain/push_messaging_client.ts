@@ -1,4 +1,4 @@
-import { token } from '../locator';
+import { token } from '@/common/locator';
 
 /** A push message as the app reads it. */
 export interface PushMessage {

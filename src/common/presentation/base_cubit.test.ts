@@ -1,4 +1,4 @@
-import { HttpFailure } from '../data/http_failure';
+import { HttpFailure } from '@/common/data/http_failure';
 import { BaseCubit } from './base_cubit';
 
 type State = { readonly kind: 'initial' | 'loaded'; readonly items: readonly number[] };

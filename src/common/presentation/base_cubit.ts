@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { emptyRequest, HttpFailure } from '../data/http_failure';
+import { emptyRequest, HttpFailure } from '@/common/data/http_failure';
 
 type Listener<S> = (state: S) => void;
 

@@ -1,4 +1,4 @@
-import { HttpFailure } from '../data/http_failure';
+import { HttpFailure } from '@/common/data/http_failure';
 import { failureMessage } from './failure_message';
 
 const request = { headers: {}, extra: {} };

@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n';
 
-import type { HttpFailure } from '../data/http_failure';
+import type { HttpFailure } from '@/common/data/http_failure';
 
 type JsonObject = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
 
-import type { Opinion } from '../domain/opinion';
+import type { Opinion } from '@/opinion/domain/opinion';
 import { OpinionEndOfItemsWidget } from './opinion_end_of_items_widget';
 import { CentredLoading } from './centred_loading';
 import { SystemAreas } from './opinions_page_view';

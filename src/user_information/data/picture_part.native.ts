@@ -1,4 +1,4 @@
-import type { PickedImageFile } from '../domain/picked_image_file';
+import type { PickedImageFile } from '@/user_information/domain/picked_image_file';
 
 /** The server wants PNG whatever the file is. */
 const pictureType = 'image/png';

@@ -1,11 +1,11 @@
 import { BaseApiRepository } from '@/common/data/base_api_repository';
 
-import type { PickedImageFile } from '../domain/picked_image_file';
-import type { UserApiRepository } from '../domain/user_api_repository';
+import type { PickedImageFile } from '@/user_information/domain/picked_image_file';
+import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 import {
   userInformationRequestToJson,
   type UserInformationRequest,
-} from '../domain/user_information_request';
+} from '@/user_information/domain/user_information_request';
 import type { UserApiService } from './user_api_service';
 
 /** User paths name Kurdish, and every language but English and Arabic, "krd". */

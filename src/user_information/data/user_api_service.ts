@@ -3,12 +3,12 @@ import type { AxiosInstance } from 'axios';
 import { toApiResult, type ApiResult } from '@/common/data/api_result';
 import { token } from '@/common/locator';
 
-import type { PickedImageFile } from '../domain/picked_image_file';
+import type { PickedImageFile } from '@/user_information/domain/picked_image_file';
 import {
   UserInformationResponseSchema,
   type UserInformationResponse,
-} from '../domain/user_information_response';
-import { UserMenuResponseSchema, type UserMenuResponse } from '../domain/user_menu_response';
+} from '@/user_information/domain/user_information_response';
+import { UserMenuResponseSchema, type UserMenuResponse } from '@/user_information/domain/user_menu_response';
 import { pictureForm } from './picture_part';
 
 /** The user calls of the server, one method per endpoint; `lang` is the path segment. */

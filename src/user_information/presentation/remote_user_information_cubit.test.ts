@@ -5,8 +5,8 @@ import { failureMessage } from '@/common/presentation/failure_message';
 import { toastService, type Toast } from '@/common/presentation/toast/toast_service';
 import { userAnswer, userInformation, userJson } from '@/test/fixtures/user';
 
-import { UserApiRepositoryImpl } from '../data/user_api_repository_impl';
-import { UserApiServiceImpl } from '../data/user_api_service';
+import { UserApiRepositoryImpl } from '@/user_information/data/user_api_repository_impl';
+import { UserApiServiceImpl } from '@/user_information/data/user_api_service';
 import {
   RemoteUserInformationCubit,
   RemoteUserInformationState as State,

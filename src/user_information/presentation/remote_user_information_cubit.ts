@@ -7,11 +7,11 @@ import { currentLanguageCode } from '@/common/presentation/language_code';
 import { lightColors } from '@/common/presentation/theme/app_colors';
 import { toastService } from '@/common/presentation/toast/toast_service';
 
-import type { PickedImageFile } from '../domain/picked_image_file';
-import { UserApiRepository } from '../domain/user_api_repository';
-import type { UserInformation } from '../domain/user_information';
-import type { UserInformationRequest } from '../domain/user_information_request';
-import type { UserInformationResponse } from '../domain/user_information_response';
+import type { PickedImageFile } from '@/user_information/domain/picked_image_file';
+import { UserApiRepository } from '@/user_information/domain/user_api_repository';
+import type { UserInformation } from '@/user_information/domain/user_information';
+import type { UserInformationRequest } from '@/user_information/domain/user_information_request';
+import type { UserInformationResponse } from '@/user_information/domain/user_information_response';
 
 /** `clear` doubles as "nobody is signed in". */
 export type RemoteUserInformationState =

@@ -6,7 +6,7 @@ import type { Opinion } from '@/opinion/domain/opinion';
 import type { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import type { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
-import { readLocationText } from '../data/location_text';
+import { readLocationText } from '@/vote/data/location_text';
 
 /** `pendingVote` while a withdrawal is being sent. */
 export const withdrawingVote = -1;

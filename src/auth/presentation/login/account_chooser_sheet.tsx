@@ -15,7 +15,7 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { S } from '@/generated/l10n';
 
-import { accountChooser } from '../../data/sign_in/account_chooser';
+import { accountChooser } from '@/auth/data/sign_in/account_chooser';
 
 /**
  * The sign-in stand-in's account chooser: a sheet asking for an e-mail address. It answers the

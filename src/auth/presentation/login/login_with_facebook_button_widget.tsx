@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { S } from '@/generated/l10n';
 
-import { logInWithFacebook } from '../../data/sign_in/facebook_login';
+import { logInWithFacebook } from '@/auth/data/sign_in/facebook_login';
 import { SignInProviderButton } from './sign_in_provider_button';
 
 const facebookBlue = '#1877F2';

@@ -7,8 +7,8 @@ import { currentLanguageCode } from '@/common/presentation/language_code';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { S } from '@/generated/l10n';
 
-import { googleSignIn } from '../../data/sign_in/google_sign_in';
-import type { GoogleSignInClient } from '../../data/sign_in/google_sign_in_client';
+import { googleSignIn } from '@/auth/data/sign_in/google_sign_in';
+import type { GoogleSignInClient } from '@/auth/data/sign_in/google_sign_in_client';
 import { SignInProviderButton } from './sign_in_provider_button';
 
 const GOOGLE_LOGO = require('../../../../assets/svgs/google-logo.svg');

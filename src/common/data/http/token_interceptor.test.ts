@@ -2,9 +2,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { expiredToken, validToken } from '@/test/tokens';
 
-import { BaseApiRepository } from '../base_api_repository';
-import { toApiResult } from '../api_result';
-import { DataFailed } from '../data_state';
+import { BaseApiRepository } from '@/common/data/base_api_repository';
+import { toApiResult } from '@/common/data/api_result';
+import { DataFailed } from '@/common/data/data_state';
 import { createHttpClient } from './http_clients';
 import { installTokenInterceptor, TokenInterceptor } from './token_interceptor';
 

@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../../domain/key_value_store';
-import type { LocalizationCode } from '../../domain/preferences/localization_code';
-import { token } from '../../locator';
+import type { KeyValueStore } from '@/common/domain/key_value_store';
+import type { LocalizationCode } from '@/common/domain/preferences/localization_code';
+import { token } from '@/common/locator';
 
 export interface LocalizationCodeService {
   getLocalizationCode(): LocalizationCode | undefined;

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../domain/key_value_store';
-import { token } from '../../locator';
+import type { KeyValueStore } from '@/common/domain/key_value_store';
+import { token } from '@/common/locator';
 
 export interface OneTimeSettingsService {
   getHasDoneTheSettings(): boolean | undefined;

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../domain/key_value_store';
-import { token } from '../../locator';
+import type { KeyValueStore } from '@/common/domain/key_value_store';
+import { token } from '@/common/locator';
 
 /** Whether the opinion pager's one-time swipe hint has been shown. */
 export interface ShowcaseService {

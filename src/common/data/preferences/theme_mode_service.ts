@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../../domain/key_value_store';
-import { themeModes, type ThemeMode } from '../../domain/preferences/theme_mode';
-import { token } from '../../locator';
+import type { KeyValueStore } from '@/common/domain/key_value_store';
+import { themeModes, type ThemeMode } from '@/common/domain/preferences/theme_mode';
+import { token } from '@/common/locator';
 
 export interface ThemeModeService {
   getThemeMode(): ThemeMode | undefined;

@@ -2,8 +2,8 @@ import { create } from 'axios';
 
 import { settings } from '@/common/config/settings';
 
-import type { KeyValueStore } from '../../domain/key_value_store';
-import type { PushMessagingClient } from '../../domain/push_messaging_client';
+import type { KeyValueStore } from '@/common/domain/key_value_store';
+import type { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { createFirebasePushClient } from './firebase_push_client.native';
 import { PushStandInClient } from './push_stand_in_client';
 

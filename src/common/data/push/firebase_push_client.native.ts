@@ -16,7 +16,7 @@ import {
 
 import type { FirebaseOptions } from '@/common/config/settings';
 
-import type { PushMessage, PushMessagingClient } from '../../domain/push_messaging_client';
+import type { PushMessage, PushMessagingClient } from '@/common/domain/push_messaging_client';
 
 function toPushMessage(message: RemoteMessage): PushMessage {
   const data = Object.fromEntries(

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { create } from 'axios';
 
-import { MemoryBackedKeyValueStore } from '../memory_backed_key_value_store';
+import { MemoryBackedKeyValueStore } from '@/common/data/memory_backed_key_value_store';
 import { takeEvents } from './event_stream.native';
 import { devPushTokenKey, PushStandInClient, readPushEvent } from './push_stand_in_client';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import type { KeyValueStore } from '../../domain/key_value_store';
-import type { PushMessage, PushMessagingClient } from '../../domain/push_messaging_client';
+import type { KeyValueStore } from '@/common/domain/key_value_store';
+import type { PushMessage, PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { openEventStream, type EventStream } from './event_stream';
 
 export const devPushTokenKey = 'dev_push_token';

@@ -1,4 +1,4 @@
-import { token } from '../../locator';
+import { token } from '@/common/locator';
 import type { LocalizationCode } from './localization_code';
 
 export interface LocalizationCodeRepository {

@@ -1,4 +1,4 @@
-import { token } from '../../locator';
+import { token } from '@/common/locator';
 
 /** The two first-start flags; they are only ever written true. */
 export interface OneTimeSettingsRepository {

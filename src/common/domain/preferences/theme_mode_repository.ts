@@ -1,4 +1,4 @@
-import { token } from '../../locator';
+import { token } from '@/common/locator';
 import type { ThemeMode } from './theme_mode';
 
 export interface ThemeModeRepository {

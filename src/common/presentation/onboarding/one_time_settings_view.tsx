@@ -6,12 +6,12 @@ import {
   type LocalizationCode,
 } from '@/common/domain/preferences/localization_code';
 
-import { useCubit } from '../cubit_hooks';
-import { LocalizationCodeCubit } from '../preferences/localization_code_cubit';
-import { OneTimeSettingsCubit } from '../preferences/one_time_settings_cubit';
-import { useAppTheme } from '../theme/app_theme';
-import { DefaultButton } from '../widgets/default_button';
-import { PageBrandingWidget } from '../widgets/page_branding_widget';
+import { useCubit } from '@/common/presentation/cubit_hooks';
+import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
+import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { DefaultButton } from '@/common/presentation/widgets/default_button';
+import { PageBrandingWidget } from '@/common/presentation/widgets/page_branding_widget';
 
 /** The same words in every language: the reader has not chosen one yet. */
 const title = 'Choose Your Language';

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
 
-import { useCubit } from '../cubit_hooks';
-import { currentAssetLanguageCode } from '../language_code';
-import { OneTimeSettingsCubit } from '../preferences/one_time_settings_cubit';
-import { useAppTheme } from '../theme/app_theme';
-import { AppText, keepLeftToRight } from '../widgets/app_text';
-import { DefaultButton } from '../widgets/default_button';
+import { useCubit } from '@/common/presentation/cubit_hooks';
+import { currentAssetLanguageCode } from '@/common/presentation/language_code';
+import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
+import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { slidePicture, slidePictureName } from './slide_pictures';
 
 const slideTitles = [

@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import {
   supportedLocalizationCodes,
   type LocalizationCode,
-} from '../../domain/preferences/localization_code';
+} from '@/common/domain/preferences/localization_code';
 
 /** The device's preferred languages, most preferred first. */
 export function deviceLanguages(): string[] {

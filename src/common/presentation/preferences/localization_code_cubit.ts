@@ -1,13 +1,13 @@
 import { S } from '@/generated/l10n';
 
-import { locator } from '../../locator';
+import { locator } from '@/common/locator';
 import {
   supportedLocalizationCodes,
   type LocalizationCode,
-} from '../../domain/preferences/localization_code';
-import { LocalizationCodeRepository } from '../../domain/preferences/localization_code_repository';
-import { PushMessagingClient } from '../../domain/push_messaging_client';
-import { BaseCubit } from '../base_cubit';
+} from '@/common/domain/preferences/localization_code';
+import { LocalizationCodeRepository } from '@/common/domain/preferences/localization_code_repository';
+import { PushMessagingClient } from '@/common/domain/push_messaging_client';
+import { BaseCubit } from '@/common/presentation/base_cubit';
 import { deviceLanguages, interfaceLanguage } from './interface_language';
 
 /** `localizationCode` none means nothing is stored: the device's preference applies. */

@@ -1,6 +1,6 @@
-import { locator } from '../../locator';
-import { OneTimeSettingsRepository } from '../../domain/preferences/one_time_settings_repository';
-import { BaseCubit } from '../base_cubit';
+import { locator } from '@/common/locator';
+import { OneTimeSettingsRepository } from '@/common/domain/preferences/one_time_settings_repository';
+import { BaseCubit } from '@/common/presentation/base_cubit';
 
 export type OneTimeSettingsState = {
   readonly kind: 'success';

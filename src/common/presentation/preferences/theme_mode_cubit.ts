@@ -1,7 +1,7 @@
-import { locator } from '../../locator';
-import type { ThemeMode } from '../../domain/preferences/theme_mode';
-import { ThemeModeRepository } from '../../domain/preferences/theme_mode_repository';
-import { BaseCubit } from '../base_cubit';
+import { locator } from '@/common/locator';
+import type { ThemeMode } from '@/common/domain/preferences/theme_mode';
+import { ThemeModeRepository } from '@/common/domain/preferences/theme_mode_repository';
+import { BaseCubit } from '@/common/presentation/base_cubit';
 
 /** `themeMode` none means follow the system. */
 export type ThemeModeState =

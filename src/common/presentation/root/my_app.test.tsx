@@ -2,9 +2,9 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { appShell } from '@/test/fixtures/app_shell';
 
-import { currentLanguageCode } from '../language_code';
-import { useAppTheme } from '../theme/app_theme';
-import { AppText } from '../widgets/app_text';
+import { currentLanguageCode } from '@/common/presentation/language_code';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppText } from '@/common/presentation/widgets/app_text';
 
 /** Writes out what the root application gives the pages. */
 function ThemeProbe() {

@@ -13,14 +13,14 @@ import { LocalizationCodeRepository } from '@/common/domain/preferences/localiza
 import { locator } from '@/common/locator';
 import { S } from '@/generated/l10n';
 
-import { useCubit, useCubitListener, useCubitState } from '../cubit_hooks';
+import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
 import {
   LocalizationCodeCubit,
   type LocalizationCodeState,
-} from '../preferences/localization_code_cubit';
-import { ThemeModeCubit } from '../preferences/theme_mode_cubit';
-import { darkColors, lightColors } from '../theme/app_colors';
-import { AppThemeProvider } from '../theme/app_theme';
+} from '@/common/presentation/preferences/localization_code_cubit';
+import { ThemeModeCubit } from '@/common/presentation/preferences/theme_mode_cubit';
+import { darkColors, lightColors } from '@/common/presentation/theme/app_colors';
+import { AppThemeProvider } from '@/common/presentation/theme/app_theme';
 import { appLocaleOf, directionOf, themeFontFamily } from './app_locale';
 import { ToastHost } from './toast_host';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { toastService, type Toast } from '../toast/toast_service';
-import { AppText } from '../widgets/app_text';
+import { toastService, type Toast } from '@/common/presentation/toast/toast_service';
+import { AppText } from '@/common/presentation/widgets/app_text';
 
 export const toastSettings = {
   durationMs: 2300,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { rewriteLink } from '../router/rewrite_link';
+import { rewriteLink } from '@/common/presentation/router/rewrite_link';
 
 /** On the web the address the app was opened at is its incoming link. */
 function initialRewrite(): string | undefined {

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
 
-import { isInitialRewritePending } from '../root/web_initial_link';
-import { useAppTheme } from '../theme/app_theme';
-import { DefaultButton } from '../widgets/default_button';
-import { PageBrandingWidget } from '../widgets/page_branding_widget';
+import { isInitialRewritePending } from '@/common/presentation/root/web_initial_link';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { DefaultButton } from '@/common/presentation/widgets/default_button';
+import { PageBrandingWidget } from '@/common/presentation/widgets/page_branding_widget';
 
 /** For a path that matches no route or names an id that is not a number. */
 export function NotFoundView() {

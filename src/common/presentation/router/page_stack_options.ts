@@ -1,4 +1,4 @@
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 
 /**
  * Options shared by every page stack. Each page is bounded to the window: on the web a stack lets

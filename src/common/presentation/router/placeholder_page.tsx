@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../theme/app_theme';
-import { AppText } from '../widgets/app_text';
-import { NestedPagesAppBarWidget } from '../widgets/nested_pages_app_bar_widget';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppText } from '@/common/presentation/widgets/app_text';
+import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
 
 /**
  * Stands for a page whose screen is not built yet, so that every route of the table opens

@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '../language_code';
+import { currentLanguageCode } from '@/common/presentation/language_code';
 
 /** The interface language a root page stands for, from its path's language segment. */
 export function pageLanguageOf(inheritedLanguage: string | undefined): 'en' | 'ar' | 'ku' {

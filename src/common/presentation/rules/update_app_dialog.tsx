@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 
-import { useAppTheme } from '../theme/app_theme';
-import { AppText } from '../widgets/app_text';
-import { ModalLayer } from '../widgets/modal_layer';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppText } from '@/common/presentation/widgets/app_text';
+import { ModalLayer } from '@/common/presentation/widgets/modal_layer';
 import { openStorePage } from './store_page';
 
 export interface UpdateAppDialogProps {

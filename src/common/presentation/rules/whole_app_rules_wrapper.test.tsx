@@ -10,7 +10,7 @@ import { appShell, shellApiBase } from '@/test/fixtures/app_shell';
 import { userAnswer } from '@/test/fixtures/user';
 import { validToken } from '@/test/tokens';
 
-import { currentLanguageCode } from '../language_code';
+import { currentLanguageCode } from '@/common/presentation/language_code';
 
 /** A home tab that calls the server as soon as it exists. */
 function CallingTab() {

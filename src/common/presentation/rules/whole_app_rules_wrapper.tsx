@@ -10,12 +10,12 @@ import { locator } from '@/common/locator';
 import { S } from '@/generated/l10n';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
-import { useCubit, useCubitListener, useCubitState } from '../cubit_hooks';
-import { currentLanguageCode } from '../language_code';
-import { OneTimeSettingsView } from '../onboarding/one_time_settings_view';
-import { OneTimeStepperView } from '../onboarding/one_time_stepper_view';
-import { LocalizationCodeCubit } from '../preferences/localization_code_cubit';
-import { OneTimeSettingsCubit } from '../preferences/one_time_settings_cubit';
+import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
+import { currentLanguageCode } from '@/common/presentation/language_code';
+import { OneTimeSettingsView } from '@/common/presentation/onboarding/one_time_settings_view';
+import { OneTimeStepperView } from '@/common/presentation/onboarding/one_time_stepper_view';
+import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
+import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
 import { pageLanguageOf } from './page_language';
 import { UpdateAppDialog } from './update_app_dialog';
 import { updateDialogGate } from './update_dialog_gate';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { HttpFailure } from '@/common/data/http_failure';
 import { S } from '@/generated/l10n';
 
-import { failureMessage } from '../failure_message';
-import { useAppTheme } from '../theme/app_theme';
+import { failureMessage } from '@/common/presentation/failure_message';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from './app_icon';
 import { AppIconButton } from './app_icon_button';
 import { AppText } from './app_text';

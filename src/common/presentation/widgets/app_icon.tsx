@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 
 // Material Design symbols (24-unit grid), drawn as paths so they tint the same on every platform.
 const PATHS = {

@@ -1,6 +1,6 @@
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 
 export type TextAlignment = 'start' | 'center' | 'end';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ServerImage } from '@/common/domain/server_image';
 import { S } from '@/generated/l10n';
 
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from './app_text';
 
 export interface AvatarViewerProps {

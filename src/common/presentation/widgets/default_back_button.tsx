@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 
 import { S } from '@/generated/l10n';
 
-import { useCubit, useCubitState } from '../cubit_hooks';
-import { currentLanguageCode } from '../language_code';
-import { LocalizationCodeCubit } from '../preferences/localization_code_cubit';
+import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
+import { currentLanguageCode } from '@/common/presentation/language_code';
+import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { AppIcon } from './app_icon';
 import { AppIconButton } from './app_icon_button';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { DefaultBackButton } from './default_back_button';
 
 /** The login page's app bar: a back button only. */

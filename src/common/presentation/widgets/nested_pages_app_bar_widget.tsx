@@ -9,9 +9,9 @@ import { S } from '@/generated/l10n';
 import type { UserInformation } from '@/user_information/domain/user_information';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
-import { useCubit, useCubitState } from '../cubit_hooks';
-import { currentLanguageCode } from '../language_code';
-import { useAppTheme } from '../theme/app_theme';
+import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
+import { currentLanguageCode } from '@/common/presentation/language_code';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from './app_icon';
 import { AppIconButton } from './app_icon_button';
 import { AppText } from './app_text';

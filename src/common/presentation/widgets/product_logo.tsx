@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 
 const LOGO = require('../../../../assets/svgs/velun-black.svg');
 

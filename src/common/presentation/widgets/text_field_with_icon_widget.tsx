@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { interfaceFontFamily } from '../interface_font_family';
-import { useAppTheme } from '../theme/app_theme';
+import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { colorWithOpacity } from './color_with_opacity';

@@ -5,7 +5,7 @@ import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { SharedCachedNetworkImageWidget } from '@/common/presentation/widgets/shared_cached_network_image_widget';
 import { S } from '@/generated/l10n';
 
-import { OpinionVideo } from '../video/opinion_video';
+import { OpinionVideo } from '@/opinion/presentation/video/opinion_video';
 import { VerticalShade } from './vertical_shade';
 
 export interface OpinionMediaWidgetProps {

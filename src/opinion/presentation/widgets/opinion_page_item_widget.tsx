@@ -23,8 +23,8 @@ import {
   cardPictureUrl,
   mediaHeight,
   videoUrl as videoUrlOf,
-} from '../opinion_pager_rules';
-import { RemoteOpinionsCubit } from '../remote_opinions_cubit';
+} from '@/opinion/presentation/opinion_pager_rules';
+import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import { CommentsButtonWidget } from './comments_button_widget';
 import { HashtagWidget } from './hashtag_widget';
 import { OpinionCardTopBar, cardTopBarHeight } from './opinion_card_top_bar';

@@ -7,7 +7,7 @@ import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { S } from '@/generated/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 
-import { RemoteOpinionsCubit } from '../remote_opinions_cubit';
+import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import { GridItemHorizontalBarFigure } from './grid_item_horizontal_bar_figure';
 import { OpinionTitleWidget } from './opinion_title_widget';
 

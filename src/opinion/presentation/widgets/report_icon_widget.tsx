@@ -12,7 +12,7 @@ import { ModalLayer } from '@/common/presentation/widgets/modal_layer';
 import { S } from '@/generated/l10n';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
-import { RemoteOpinionsCubit } from '../remote_opinions_cubit';
+import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 
 /** Report reasons: each sends the same hide request, the reason itself is not sent. */
 const reasons = ['do_not_like_it', 'inappropriate_content', 'other_reason'] as const;

@@ -6,7 +6,7 @@ import { currentLanguageCode } from '@/common/presentation/language_code';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { S } from '@/generated/l10n';
 
-import { shareText } from '../opinion_pager_rules';
+import { shareText } from '@/opinion/presentation/opinion_pager_rules';
 import { CardPillButton } from './card_pill_button';
 
 /** Whether this platform has a share sheet; desktop browsers mostly have none. */
