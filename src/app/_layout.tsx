@@ -1,3 +1,3 @@
-import { AppRoot } from '@/common/presentation/app_root';
+import { AppRoot } from '@/shell/app_root';
 
 export default AppRoot;

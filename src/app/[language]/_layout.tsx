@@ -1,9 +1,9 @@
 import Stack from 'expo-router/js-stack';
 
-import { useRouteLanguage } from '@/common/presentation/router/app_routes';
+import { useRouteLanguage } from '@/shell/router/app_routes';
 import { usePageStackOptions } from '@/common/presentation/router/page_stack_options';
 import { slideUpTransition } from '@/common/presentation/router/slide_up_transition';
-import { WholeAppRulesWrapper } from '@/common/presentation/rules/whole_app_rules_wrapper';
+import { WholeAppRulesWrapper } from '@/shell/rules/whole_app_rules_wrapper';
 
 /** "/:language": the root page, with every other page in its stack. */
 export default function WholeAppRulesWrapperRoute() {

@@ -1,4 +1,4 @@
-import { useRouteArguments } from '@/common/presentation/router/app_routes';
+import { useRouteArguments } from '@/shell/router/app_routes';
 import { OpinionsPageView } from '@/opinion/presentation/opinions_page_view';
 
 /** "trending": always the trending list, whatever type a record names. */

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/common/presentation/router/placeholder_page';
-import { S } from '@/generated/l10n';
+import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { S } from '@/i18n/l10n';
 
 /** A user's earlier comments (placeholder until the history screen exists). */
 export function CommentsHistoryScreen(_: { userId?: number }) {

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/common/presentation/router/placeholder_page';
-import { S } from '@/generated/l10n';
+import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 
 /** The comments of one opinion (placeholder until the comments screen exists). */

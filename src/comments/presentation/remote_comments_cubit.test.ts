@@ -4,7 +4,7 @@ import { failureMessage } from '@/common/presentation/failure_message';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import type { Comment } from '@/comments/domain/comment';
 import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import { StateEnum } from '@/opinion/domain/state_enum';
 import { comment, commentResponse, comments, commentsResponse } from '@/test/fixtures/comment';
 import type { UserApiRepository } from '@/user_information/domain/user_api_repository';

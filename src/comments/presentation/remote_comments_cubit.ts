@@ -10,7 +10,7 @@ import { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import type { CommentResponse } from '@/comments/domain/comment_response';
 import type { CommentsRequest } from '@/comments/domain/comments_request';
 import type { CommentsResponse } from '@/comments/domain/comments_response';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import { StateEnum } from '@/opinion/domain/state_enum';
 import { UserApiRepository } from '@/user_information/domain/user_api_repository';
 

@@ -1,4 +1,4 @@
-import { currentLocale } from '@/generated/l10n';
+import { currentLocale } from '@/i18n/l10n';
 
 function languageOfLocale(): string {
   return currentLocale().split('_')[0].toLowerCase();

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { locator } from '@/common/locator';
-import { routeArguments } from '@/common/presentation/router/route_arguments';
+import { routeArguments } from '@/shell/router/route_arguments';
 import { HashtagApiRepository } from '@/hashtag/domain/hashtag_api_repository';
 import { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
@@ -17,7 +17,7 @@ import { HashtagOpinionsListWidget } from './hashtag_opinions_list_widget';
 // Only the navigation calls are looked at; the route table and the app bar are not part of these
 // tests.
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/common/presentation/widgets/nested_pages_app_bar_widget', () => ({
+jest.mock('@/shell/widgets/nested_pages_app_bar_widget', () => ({
   NestedPagesAppBarWidget: () => null,
 }));
 

@@ -5,7 +5,7 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 export interface HashtagRowWidgetProps {
   hashtag: Hashtag;

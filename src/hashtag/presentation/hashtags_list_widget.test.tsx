@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
-import { routeArguments } from '@/common/presentation/router/route_arguments';
+import { routeArguments } from '@/shell/router/route_arguments';
 import { hashtag, hashtagJson } from '@/test/fixtures/hashtag';
 import { heldReply, mockedApi } from '@/test/fixtures/mocked_api';
 

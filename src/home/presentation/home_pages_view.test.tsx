@@ -1,6 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { messagesEn } from '@/generated/intl/messages_en';
+import { messagesEn } from '@/i18n/intl/messages_en';
 import { appShell } from '@/test/fixtures/app_shell';
 
 const blank = () => null;

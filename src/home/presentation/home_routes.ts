@@ -1,6 +1,6 @@
 import type { AppIconName } from '@/common/presentation/widgets/app_icon';
 import { OpinionType } from '@/opinion/domain/opinion_type';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 /** Tab index → the opinion type its list shows; the menu tab has none. */
 export const homeRoutesViewToIndexMapper: Readonly<Record<number, OpinionType | undefined>> = {

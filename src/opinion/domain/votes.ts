@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import type { MessageKey } from '@/generated/intl/messages_en';
+import type { MessageKey } from '@/i18n/intl/messages_en';
 
 /** The five steps of the scale, as sent when voting and as kept in `userVote`. */
 export const VoteType = {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 /** Asks a signed-out user to log in before a list that needs an account. */
 export function MustLoginBeforeSeeingVoted({ message }: { message?: string }) {

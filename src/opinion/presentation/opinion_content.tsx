@@ -17,11 +17,11 @@ import {
 import { locator } from '@/common/locator';
 import { ShowcaseService } from '@/common/data/preferences/showcase_service';
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
-import { UpdateAppDialog } from '@/common/presentation/rules/update_app_dialog';
+import { UpdateAppDialog } from '@/shell/rules/update_app_dialog';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { opinionTypeText, type OpinionType } from '@/opinion/domain/opinion_type';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/common/presentation/widgets/app_text';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 /** The page after the last opinion of a list. */
 export function OpinionEndOfItemsWidget({ isVotedList }: { isVotedList: boolean }) {

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { failureMessage } from '@/common/presentation/failure_message';
-import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import { RemoteHashtagsCubit } from '@/hashtag/presentation/remote_hashtags_cubit';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';

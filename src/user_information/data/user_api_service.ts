@@ -8,7 +8,10 @@ import {
   UserInformationResponseSchema,
   type UserInformationResponse,
 } from '@/user_information/domain/user_information_response';
-import { UserMenuResponseSchema, type UserMenuResponse } from '@/user_information/domain/user_menu_response';
+import {
+  UserMenuResponseSchema,
+  type UserMenuResponse,
+} from '@/user_information/domain/user_menu_response';
 import { pictureForm } from './picture_part';
 
 /** The user calls of the server, one method per endpoint; `lang` is the path segment. */

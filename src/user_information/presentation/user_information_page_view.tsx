@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/common/presentation/router/placeholder_page';
-import { S } from '@/generated/l10n';
+import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { S } from '@/i18n/l10n';
 
 /** The signed-in user's profile (placeholder until the profile screen exists). */
 export function UserInformationPageView() {

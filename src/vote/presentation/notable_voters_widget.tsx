@@ -1,4 +1,4 @@
-import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { voteColor } from '@/opinion/domain/votes';
 

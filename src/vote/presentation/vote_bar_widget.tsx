@@ -4,7 +4,7 @@ import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { useAnimatedNumber } from '@/common/presentation/use_animated_number';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { LocationPin } from './location_pin';
 import { VoteIcon } from './vote_icon';

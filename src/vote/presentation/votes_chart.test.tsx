@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { createHttpClient } from '@/common/data/http/http_clients';
 import { CubitProvider, useCubitState } from '@/common/presentation/cubit_hooks';
-import { routeArguments } from '@/common/presentation/router/route_arguments';
+import { routeArguments } from '@/shell/router/route_arguments';
 import { AppThemeProvider } from '@/common/presentation/theme/app_theme';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { OpinionApiRepositoryImpl } from '@/opinion/data/opinion_api_repository_impl';

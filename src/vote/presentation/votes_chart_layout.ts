@@ -1,5 +1,5 @@
 import { VoteType, voteColor, voteLabelKeys, type Votes } from '@/opinion/domain/votes';
-import type { MessageKey } from '@/generated/intl/messages_en';
+import type { MessageKey } from '@/i18n/intl/messages_en';
 
 /** One bar of the chart: its vote type and how it is drawn. */
 export interface VoteBar {

@@ -1,4 +1,4 @@
-import { useRouteArguments } from '@/common/presentation/router/app_routes';
+import { useRouteArguments } from '@/shell/router/app_routes';
 import { HashtagListView } from '@/hashtag/presentation/hashtag_list_view';
 
 /** "category" / "": the category list, in browse mode unless its record says otherwise. */

@@ -1,5 +1,5 @@
 import { CommentsHistoryScreen } from '@/comments/presentation/comments_history_screen';
-import { useRouteArguments } from '@/common/presentation/router/app_routes';
+import { useRouteArguments } from '@/shell/router/app_routes';
 
 /** "comments/history": a user's comments, the signed-in user's without a record. */
 export default function CommentsHistoryRoute() {

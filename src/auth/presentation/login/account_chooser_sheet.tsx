@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { accountChooser } from '@/auth/data/sign_in/account_chooser';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { DataFailed } from '@/common/data/data_state';
 import { HttpFailure } from '@/common/data/http_failure';
-import { appRoutes, pushRoute } from '@/common/presentation/router/app_routes';
-import { messagesEn } from '@/generated/intl/messages_en';
+import { appRoutes, pushRoute } from '@/shell/router/app_routes';
+import { messagesEn } from '@/i18n/intl/messages_en';
 import { appShell } from '@/test/fixtures/app_shell';
 import { userAnswer } from '@/test/fixtures/user';
 

@@ -4,12 +4,12 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RemoteAuthCubit } from '@/auth/presentation/remote_auth_cubit';
 import { settings } from '@/common/config/settings';
 import { useCubit, useCubitListener } from '@/common/presentation/cubit_hooks';
-import { useRouteLanguage } from '@/common/presentation/router/app_routes';
+import { useRouteLanguage } from '@/shell/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { NestedAuthPagesAppBarWidget } from '@/common/presentation/widgets/nested_auth_pages_app_bar_widget';
 import { PageBrandingWidget } from '@/common/presentation/widgets/page_branding_widget';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { AccountChooserSheet } from './account_chooser_sheet';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { logInWithFacebook } from '@/auth/data/sign_in/facebook_login';
 import { SignInProviderButton } from './sign_in_provider_button';

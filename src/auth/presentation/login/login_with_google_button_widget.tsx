@@ -5,7 +5,7 @@ import { RemoteAuthCubit } from '@/auth/presentation/remote_auth_cubit';
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { toastService } from '@/common/presentation/toast/toast_service';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { googleSignIn } from '@/auth/data/sign_in/google_sign_in';
 import type { GoogleSignInClient } from '@/auth/data/sign_in/google_sign_in_client';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentAssetLanguageCode } from '@/common/presentation/language_code';

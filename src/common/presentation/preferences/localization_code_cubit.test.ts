@@ -1,7 +1,7 @@
 import { LocalizationCodeImpl } from '@/common/data/preferences/localization_code_impl';
 import { LocalizationCodeServiceImpl } from '@/common/data/preferences/localization_code_service';
 import { currentLanguageCode } from '@/common/presentation/language_code';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import { testKeyValueStore } from '@/test/fixtures/key_value_store';
 import { recordingPushClient } from '@/test/fixtures/push_client';
 

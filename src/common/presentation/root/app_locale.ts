@@ -1,5 +1,8 @@
 import type { LocalizationCodeState } from '@/common/presentation/preferences/localization_code_cubit';
-import { deviceLanguages, interfaceLanguage } from '@/common/presentation/preferences/interface_language';
+import {
+  deviceLanguages,
+  interfaceLanguage,
+} from '@/common/presentation/preferences/interface_language';
 
 /**
  * The interface locale of a language state: the stored language, else the device's first

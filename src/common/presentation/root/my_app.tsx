@@ -11,7 +11,7 @@ import {
 
 import { LocalizationCodeRepository } from '@/common/domain/preferences/localization_code_repository';
 import { locator } from '@/common/locator';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
 import {

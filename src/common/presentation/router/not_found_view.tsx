@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { isInitialRewritePending } from '@/common/presentation/root/web_initial_link';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';

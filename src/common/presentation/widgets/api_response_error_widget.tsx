@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { HttpFailure } from '@/common/data/http_failure';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { failureMessage } from '@/common/presentation/failure_message';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';

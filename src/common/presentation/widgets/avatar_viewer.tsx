@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerImage } from '@/common/domain/server_image';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from './app_text';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { currentLocale, S } from '@/generated/l10n';
+import { currentLocale, S } from '@/i18n/l10n';
 import { fakeLocalizationCodeCubit, renderRouterWithProviders } from '@/test/render';
 
 import { AppText } from './app_text';

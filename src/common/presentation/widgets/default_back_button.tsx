@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';

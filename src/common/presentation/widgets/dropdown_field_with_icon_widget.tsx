@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';

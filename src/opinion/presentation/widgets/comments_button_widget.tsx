@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 
 import { CardPillButton } from './card_pill_button';

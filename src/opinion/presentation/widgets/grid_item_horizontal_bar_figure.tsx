@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import type { Vote } from '@/opinion/domain/votes';
 import { voteLabelKeys } from '@/opinion/domain/votes';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 export interface GridItemHorizontalBarFigureProps {
   votes: readonly Vote[];

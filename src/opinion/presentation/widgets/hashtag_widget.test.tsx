@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { routeArguments } from '@/common/presentation/router/route_arguments';
+import { routeArguments } from '@/shell/router/route_arguments';
 import { hashtag } from '@/test/fixtures/hashtag';
 
 import { HashtagWidget } from './hashtag_widget';

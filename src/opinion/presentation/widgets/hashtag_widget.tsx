@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { currentLanguageCode } from '@/common/presentation/language_code';
-import { appRoutes, pushRoute } from '@/common/presentation/router/app_routes';
+import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
 

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
-import { routeArguments } from '@/common/presentation/router/route_arguments';
+import { routeArguments } from '@/shell/router/route_arguments';
 import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import { opinion } from '@/test/fixtures/opinion';

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
-import { appRoutes, pushRoute } from '@/common/presentation/router/app_routes';
+import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { SharedCachedNetworkImageWidget } from '@/common/presentation/widgets/shared_cached_network_image_widget';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 

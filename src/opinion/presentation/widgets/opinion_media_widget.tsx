@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { SharedCachedNetworkImageWidget } from '@/common/presentation/widgets/shared_cached_network_image_widget';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { OpinionVideo } from '@/opinion/presentation/video/opinion_video';
 import { VerticalShade } from './vertical_shade';

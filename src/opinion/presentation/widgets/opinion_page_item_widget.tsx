@@ -11,7 +11,7 @@ import {
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
 import { NotableVotersWidget } from '@/vote/presentation/notable_voters_widget';

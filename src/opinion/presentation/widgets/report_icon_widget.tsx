@@ -9,7 +9,7 @@ import { AppIconButton } from '@/common/presentation/widgets/app_icon_button';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { ModalLayer } from '@/common/presentation/widgets/modal_layer';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';

@@ -4,7 +4,7 @@ import { Platform, Share } from 'react-native';
 import { settings } from '@/common/config/settings';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { toastService } from '@/common/presentation/toast/toast_service';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 import { shareText } from '@/opinion/presentation/opinion_pager_rules';
 import { CardPillButton } from './card_pill_button';

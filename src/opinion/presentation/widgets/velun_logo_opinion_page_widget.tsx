@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 
 const LOGO = require('../../../../assets/svgs/velun-black.svg');
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useRouteArguments } from '@/common/presentation/router/app_routes';
+import { useRouteArguments } from '@/shell/router/app_routes';
 import { NotFoundView } from '@/common/presentation/router/not_found_view';
 import { parseIntegerParam } from '@/common/presentation/router/route_params';
 import { SingleOpinionView } from '@/opinion/presentation/single_opinion_view';

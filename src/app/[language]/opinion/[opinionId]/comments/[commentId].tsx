@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { CommentsOfOpinionView } from '@/comments/presentation/comments_of_opinion_view';
-import { useRouteArguments } from '@/common/presentation/router/app_routes';
+import { useRouteArguments } from '@/shell/router/app_routes';
 import { NotFoundView } from '@/common/presentation/router/not_found_view';
 import { parseIntegerParam } from '@/common/presentation/router/route_params';
 

@@ -7,7 +7,7 @@ import { HttpClient } from '@/common/data/http/http_clients';
 import { installTokenInterceptor, TokenInterceptor } from '@/common/data/http/token_interceptor';
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { locator } from '@/common/locator';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';

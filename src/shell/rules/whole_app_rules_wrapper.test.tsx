@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { HttpClient } from '@/common/data/http/http_clients';
 import { locator } from '@/common/locator';
-import { messagesAr } from '@/generated/intl/messages_ar';
-import { messagesEn } from '@/generated/intl/messages_en';
+import { messagesAr } from '@/i18n/intl/messages_ar';
+import { messagesEn } from '@/i18n/intl/messages_en';
 import { appShell, shellApiBase } from '@/test/fixtures/app_shell';
 import { userAnswer } from '@/test/fixtures/user';
 import { validToken } from '@/test/tokens';

@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams, usePathname } from 'expo-router';
 import { useState } from 'react';
 
-import { paramText } from './route_params';
+import { paramText } from '@/common/presentation/router/route_params';
 import {
   routeArguments,
   type CommentsHistoryRouteArgs,

@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { startOnce } from '@/main';
 
 import { AppHolders } from './app_holders';
-import { appFonts } from './root/app_fonts';
-import { MyApp } from './root/my_app';
-import { takeInitialRewrite } from './root/web_initial_link';
-import { AppText } from './widgets/app_text';
+import { appFonts } from '@/common/presentation/root/app_fonts';
+import { MyApp } from '@/common/presentation/root/my_app';
+import { takeInitialRewrite } from '@/common/presentation/root/web_initial_link';
+import { AppText } from '@/common/presentation/widgets/app_text';
 
 type Boot = 'starting' | 'ready' | 'failed';
 

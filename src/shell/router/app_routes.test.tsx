@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { messagesAr } from '@/generated/intl/messages_ar';
-import { messagesEn } from '@/generated/intl/messages_en';
-import { messagesKu } from '@/generated/intl/messages_ku';
+import { messagesAr } from '@/i18n/intl/messages_ar';
+import { messagesEn } from '@/i18n/intl/messages_en';
+import { messagesKu } from '@/i18n/intl/messages_ku';
 import { appShell } from '@/test/fixtures/app_shell';
 
 import { appRoutes, pushRoute } from './app_routes';

@@ -13,13 +13,16 @@ import {
 } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { AppHolders } from './app_holders';
-import { useCubit } from './cubit_hooks';
+import { useCubit } from '@/common/presentation/cubit_hooks';
 import {
   LocalizationCodeCubit,
   LocalizationCodeState,
-} from './preferences/localization_code_cubit';
-import { OneTimeSettingsCubit, OneTimeSettingsState } from './preferences/one_time_settings_cubit';
-import { ThemeModeCubit, ThemeModeState } from './preferences/theme_mode_cubit';
+} from '@/common/presentation/preferences/localization_code_cubit';
+import {
+  OneTimeSettingsCubit,
+  OneTimeSettingsState,
+} from '@/common/presentation/preferences/one_time_settings_cubit';
+import { ThemeModeCubit, ThemeModeState } from '@/common/presentation/preferences/theme_mode_cubit';
 
 // The device's stores and push service, as start-up opens them.
 const mockDevice: { stored: Record<string, string> } = { stored: {} };

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
-import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
+import { NestedPagesAppBarWidget } from '@/shell/widgets/nested_pages_app_bar_widget';
 
 /**
  * Stands for a page whose screen is not built yet, so that every route of the table opens

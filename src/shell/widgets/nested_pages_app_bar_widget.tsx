@@ -5,19 +5,19 @@ import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/common/config/settings';
-import { S } from '@/generated/l10n';
+import { S } from '@/i18n/l10n';
 import type { UserInformation } from '@/user_information/domain/user_information';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
-import { AppIcon } from './app_icon';
-import { AppIconButton } from './app_icon_button';
-import { AppText } from './app_text';
-import { DefaultBackButton } from './default_back_button';
-import { DefaultLoadingIndicator } from './default_loading_indicator';
-import { ProductLogo } from './product_logo';
+import { AppIcon } from '@/common/presentation/widgets/app_icon';
+import { AppIconButton } from '@/common/presentation/widgets/app_icon_button';
+import { AppText } from '@/common/presentation/widgets/app_text';
+import { DefaultBackButton } from '@/common/presentation/widgets/default_back_button';
+import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { ProductLogo } from '@/common/presentation/widgets/product_logo';
 
 const PROFILE_SEGMENT = 'my-profile';
 
