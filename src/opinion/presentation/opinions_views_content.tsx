@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
@@ -64,6 +64,10 @@ function FollowedCategoriesGate() {
   const state = useCubitState(hashtags);
   const language = useRouteLanguage();
   const awaitingReturn = useRef(false);
+  // Asked for once a signed-in user reaches the tab: signed out, the server would only say 401.
+  useEffect(() => {
+    void hashtags.getSubscribedHashtags();
+  }, [hashtags]);
   // Back from the category list: what the user followed there decides what this tab shows.
   useFocusEffect(
     useCallback(() => {

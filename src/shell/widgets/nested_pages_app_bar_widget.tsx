@@ -18,6 +18,7 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultBackButton } from '@/common/presentation/widgets/default_back_button';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { ProductLogo } from '@/common/presentation/widgets/product_logo';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 const PROFILE_SEGMENT = 'my-profile';
 
@@ -80,7 +81,7 @@ function UserAvatarButton({ user }: { user: UserInformation }) {
       testID="app-bar-avatar"
     >
       {url ? (
-        <Image source={{ uri: url }} contentFit="cover" style={styles.fill} accessible={false} />
+        <Image source={{ uri: url }} contentFit="cover" style={styles.fill} {...decorativeProps} />
       ) : (
         <AppIcon name="person" color={colors.pageBackground} />
       )}

@@ -10,6 +10,7 @@ import { S } from '@/i18n/l10n';
 import { googleSignIn } from '@/auth/data/sign_in/google_sign_in';
 import type { GoogleSignInClient } from '@/auth/data/sign_in/google_sign_in_client';
 import { SignInProviderButton } from './sign_in_provider_button';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 const GOOGLE_LOGO = require('../../../../assets/svgs/google-logo.svg');
 
@@ -36,7 +37,7 @@ export function LoginWithGoogleButtonWidget() {
           source={GOOGLE_LOGO}
           style={styles.logo}
           contentFit="contain"
-          accessible={false}
+          {...decorativeProps}
           // Decorative next to the label; on the web an empty alt.
           accessibilityLabel=""
         />

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { decorativeProps } from './decorative_props';
 
 // Material Design symbols (24-unit grid), drawn as paths so they tint the same on every platform.
 const PATHS = {
@@ -58,7 +59,7 @@ export function AppIcon({ name, size = 24, color }: AppIconProps) {
       height={size}
       viewBox="0 0 24 24"
       style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
-      accessible={false}
+      {...decorativeProps}
       pointerEvents="none"
     >
       <Path d={PATHS[name]} fill={color ?? colors.primary} />

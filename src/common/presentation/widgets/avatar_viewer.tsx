@@ -6,6 +6,7 @@ import { S } from '@/i18n/l10n';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from './app_text';
+import { decorativeProps } from './decorative_props';
 
 export interface AvatarViewerProps {
   name: string;
@@ -51,7 +52,7 @@ export function AvatarViewer({
             source={url ? { uri: url } : undefined}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            accessible={false}
+            {...decorativeProps}
           />
         ) : (
           <AppText

@@ -41,8 +41,7 @@ export function DefaultLoadingIndicator({ size, color }: DefaultLoadingIndicator
     <View
       testID="default-loading-indicator"
       style={{ width: size, height: size }}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      aria-hidden
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <View style={[dotStyle, { top: 0, left: middle }]} />

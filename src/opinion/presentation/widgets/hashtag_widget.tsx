@@ -5,6 +5,7 @@ import { currentLanguageCode } from '@/common/presentation/language_code';
 import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 export interface HashtagWidgetProps {
   hashtag: Hashtag;
@@ -41,7 +42,7 @@ export function HashtagWidget({ hashtag, backgroundColor, textColor }: HashtagWi
           style={styles.icon}
           contentFit="contain"
           cachePolicy="disk"
-          accessible={false}
+          {...decorativeProps}
           testID="hashtag-icon"
         />
       )}

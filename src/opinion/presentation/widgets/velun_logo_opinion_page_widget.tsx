@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { S } from '@/i18n/l10n';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 const LOGO = require('../../../../assets/svgs/velun-black.svg');
 
@@ -25,7 +26,7 @@ export function VelunLogoOpinionPageWidget() {
         tintColor="#FFFFFF"
         contentFit="contain"
         style={styles.logo}
-        accessible={false}
+        {...decorativeProps}
       />
     </Pressable>
   );
