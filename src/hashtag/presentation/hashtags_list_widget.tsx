@@ -106,7 +106,15 @@ function HashtagsList({
 function HashtagsListHeader() {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.header, { backgroundColor: colors.appBarBackground }]}>
+    <View
+      style={[
+        styles.header,
+        {
+          backgroundColor: colors.appBarBackground,
+          boxShadow: `0px 2px 6px ${colors.shadow}1F`,
+        },
+      ]}
+    >
       <AppText accessibilityRole="header" align="center" style={styles.headerText}>
         {S.all_subjects}
       </AppText>
@@ -131,7 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   },
   headerText: { fontWeight: 'bold', fontSize: 18 },
   footer: { alignItems: 'center', paddingTop: 14, paddingBottom: 32 },

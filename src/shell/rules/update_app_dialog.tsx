@@ -24,7 +24,7 @@ export function UpdateAppDialog({ dismissible, onClose }: UpdateAppDialogProps) 
       label={S.update_app}
       animation="fade"
       placement="center"
-      scrim="#0000008A"
+      scrim={colors.dialogScrim}
       onDismiss={close}
     >
       <View

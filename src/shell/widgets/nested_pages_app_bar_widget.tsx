@@ -118,7 +118,10 @@ function ProfileMenu() {
           onPress={() => setOpen(false)}
         />
         <View
-          style={[styles.menu, { top: top + 8, backgroundColor: colors.pageBackground }]}
+          style={[
+            styles.menu,
+            { top: top + 8, backgroundColor: colors.pageBackground, shadowColor: colors.shadow },
+          ]}
           accessibilityRole="menu"
         >
           <Pressable
@@ -159,7 +162,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

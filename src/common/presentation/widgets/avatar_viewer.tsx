@@ -17,8 +17,6 @@ export interface AvatarViewerProps {
   isCurrentUser?: boolean;
 }
 
-const PICTURE_BACKGROUND = '#121212';
-
 /** A round picture, or the name's first letter, optionally followed by the name. */
 export function AvatarViewer({
   name,
@@ -42,7 +40,7 @@ export function AvatarViewer({
             width: diameter,
             height: diameter,
             borderRadius: radius,
-            backgroundColor: picture ? PICTURE_BACKGROUND : colors.primary,
+            backgroundColor: picture ? colors.pictureBackground : colors.primary,
           },
         ]}
       >

@@ -47,7 +47,7 @@ export function OpinionMediaWidget({
           style={[StyleSheet.absoluteFill, styles.centre]}
           testID="video-tap-layer"
         >
-          {isPlaying ? null : <AppIcon name="playArrow" size={72} color="#FFFFFF" />}
+          {isPlaying ? null : <AppIcon name="playArrow" size={72} color={colors.onMedia} />}
         </Pressable>
       ) : null}
     </View>

@@ -126,7 +126,15 @@ export function OpinionPageItemWidget({
           { paddingTop: cardTopBarHeight, justifyContent: hasMedia ? 'flex-end' : 'center' },
         ]}
       >
-        <View style={[styles.heading, hasMedia && styles.headingOverMedia]}>
+        <View
+          style={[
+            styles.heading,
+            hasMedia
+              ? styles.headingOverMedia
+              : [styles.headingWithoutMedia, { backgroundColor: colors.noMediaBackground }],
+          ]}
+          testID="card-heading"
+        >
           {hasMedia ? (
             <VerticalShade
               from={{ color: colors.pageBackground, opacity: 0 }}
@@ -169,6 +177,7 @@ export function OpinionPageItemWidget({
       <OpinionCardTopBar
         opinion={opinion}
         showBackButton={viewType === undefined || viewType === 'trending'}
+        overMedia={hasMedia}
       />
     </View>
   );
@@ -236,6 +245,13 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   headingOverMedia: { paddingTop: 40 },
+  // Without a picture the question stands on a panel of its own.
+  headingWithoutMedia: {
+    marginHorizontal: 16,
+    marginBottom: 6,
+    paddingVertical: 28,
+    borderRadius: 24,
+  },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

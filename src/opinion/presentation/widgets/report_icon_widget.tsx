@@ -56,7 +56,7 @@ function ReportSheet({ opinionId, onClose }: { opinionId: number; onClose: () =>
       label={S.why_do_you_want_to_report_this}
       animation="slide"
       placement="bottom"
-      scrim="#00000066"
+      scrim={colors.sheetScrim}
       onDismiss={onClose}
     >
       <View

@@ -8,10 +8,10 @@ import { decorativeProps } from '@/common/presentation/widgets/decorative_props'
 const LOGO = require('../../../../assets/svgs/velun-black.svg');
 
 /**
- * The product logo in white; a tap rebuilds the home tabs from scratch. The root page reads the
+ * The product logo, white over media; a tap rebuilds the home tabs from scratch. The root page reads the
  * language "null" as "start over in the current language", which gives fresh tabs and lists.
  */
-export function VelunLogoOpinionPageWidget() {
+export function VelunLogoOpinionPageWidget({ color }: { color: string }) {
   const router = useRouter();
   return (
     <Pressable
@@ -23,7 +23,7 @@ export function VelunLogoOpinionPageWidget() {
     >
       <Image
         source={LOGO}
-        tintColor="#FFFFFF"
+        tintColor={color}
         contentFit="contain"
         style={styles.logo}
         {...decorativeProps}
