@@ -8,6 +8,7 @@ import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
 import { S } from '@/i18n/l10n';
 
@@ -75,13 +76,7 @@ function HashtagsList({
   onEnd: () => void;
 }) {
   if (hashtags.length === 0) {
-    return (
-      <View style={styles.centred}>
-        <AppText align="center" style={styles.empty}>
-          {S.no_categories_for_now}
-        </AppText>
-      </View>
-    );
+    return <StatusPanelWidget icon="search" title={S.no_categories_for_now} />;
   }
   return (
     <FlatList
@@ -132,7 +127,6 @@ function HashtagsListFooter() {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  empty: { fontSize: 18 },
   header: {
     height: 60,
     marginBottom: 8,

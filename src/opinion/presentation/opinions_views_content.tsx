@@ -1,13 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { failureMessage } from '@/common/presentation/failure_message';
 import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
-import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
+import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import { S } from '@/i18n/l10n';
 import { RemoteHashtagsCubit } from '@/hashtag/presentation/remote_hashtags_cubit';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
@@ -80,10 +79,10 @@ function FollowedCategoriesGate() {
     case 'success':
       if (state.hashtags.length > 0) return <OpinionContent viewType="customCategory" />;
       return (
-        <View style={promptStyles.column}>
-          <AppText align="center" style={promptStyles.message}>
-            {S.subscribe_to_your_favorite_categories_to_see_opinions_here}
-          </AppText>
+        <StatusPanelWidget
+          icon="focusFrame"
+          title={S.subscribe_to_your_favorite_categories_to_see_opinions_here}
+        >
           <DefaultButton
             text={S.check_categories_list}
             onPressed={() => {
@@ -92,7 +91,7 @@ function FollowedCategoriesGate() {
             }}
             style={promptStyles.button}
           />
-        </View>
+        </StatusPanelWidget>
       );
     case 'failed':
       return (

@@ -63,7 +63,7 @@ export function OneTimeStepperView() {
           accessibilityLabel=""
         />
         <View style={styles.gap40} />
-        <AppText align="center" style={styles.title}>
+        <AppText align="center" balanced style={styles.title}>
           {slideTitles[index]()}
         </AppText>
         <View style={styles.gap20} />
