@@ -116,6 +116,7 @@ export function OpinionPageItemWidget({
       <OpinionMediaWidget
         pictureUrl={pictureUrl}
         videoUrl={videoUrl}
+        posterUrl={opinion.featuredVideo?.poster}
         height={mediaHeight(screenHeight, voted)}
         isPlaying={isPlaying}
         onTogglePlay={() => setIsPlaying(!isPlaying)}
