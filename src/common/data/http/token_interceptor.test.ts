@@ -7,6 +7,7 @@ import { toApiResult } from '@/common/data/api_result';
 import { DataFailed } from '@/common/data/data_state';
 import { createHttpClient } from './http_clients';
 import { installTokenInterceptor, TokenInterceptor } from './token_interceptor';
+import { failureOf } from '@/test/data_state';
 
 function setUp(tokens?: { accessToken: string; refreshToken: string }) {
   const client = createHttpClient();
@@ -67,7 +68,7 @@ describe('TokenInterceptor', () => {
     server.onGet().reply(401, { message: 'You must be logged in' });
     const result = await repository.get('/a');
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response?.status).toBe(401);
+    expect(failureOf(result).response?.status).toBe(401);
     expect(calls).toMatchObject({ clearAuth: 1, clearUser: 1, dialogs: [] });
   });
 
@@ -75,7 +76,7 @@ describe('TokenInterceptor', () => {
     const { server, calls, repository } = setUp(undefined);
     server.onGet().reply(418);
     const result = await repository.get('/a');
-    expect(result.failure?.response?.status).toBe(418);
+    expect(failureOf(result).response?.status).toBe(418);
     expect(calls.dialogs).toEqual([undefined]);
   });
 
