@@ -300,6 +300,32 @@ describe('actions on an opinion', () => {
     expect(repository.voteOnOpinion).not.toHaveBeenCalled();
   });
 
+  it('sends a seen report that met a busy holder once the holder is free', async () => {
+    await loadTwoPages();
+    let finish!: () => void;
+    repository.getTrendingOpinions.mockReturnValueOnce(
+      new Promise((resolve) => (finish = () => resolve(new DataSuccess(opinionsResponse([]))))),
+    );
+    const loading = cubit.getTrendingOpinions();
+    const seen = cubit.markOpinionSeen(3);
+    const again = cubit.markOpinionSeen(3);
+    expect(repository.markOpinionSeen).not.toHaveBeenCalled();
+    repository.markOpinionSeen.mockReturnValueOnce(single(opinion({ id: 3, views: 11 })));
+    finish();
+    await loading;
+    expect(await seen).toEqual(opinion({ id: 3, views: 11 }));
+    expect(await again).toEqual(opinion({ id: 3, views: 11 }));
+    expect(repository.markOpinionSeen.mock.calls).toEqual([['en', 3]]);
+  });
+
+  it('counts every loaded page, short and empty ones too, and starts again on a refresh', async () => {
+    await loadTwoPages();
+    await cubit.getTrendingOpinions();
+    expect(cubit.loadedPages).toBe(3);
+    await cubit.getTrendingOpinions(true);
+    expect(cubit.loadedPages).toBe(1);
+  });
+
   it('hides every copy of an opinion and reports more data again', async () => {
     await loadTwoPages();
     // Pages are appended without a duplicate check, so an opinion can be listed twice.

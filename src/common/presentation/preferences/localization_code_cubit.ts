@@ -61,6 +61,14 @@ export class LocalizationCodeCubit extends BaseCubit<
     });
   }
 
+  /**
+   * Every choice is published, even one equal to the current language: the store, the topics and
+   * the catalogue have changed by then, and the pages must rebuild with them.
+   */
+  protected override isSameState(current: LocalizationCodeState, next: LocalizationCodeState) {
+    return current === next;
+  }
+
   private apply(code: LocalizationCode | undefined): void {
     this.data = code;
     // The catalogue follows at once, so every request made from here on carries this language.
