@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { isTokenExpired } from '@/auth/domain/token_expiry';
 import { expiredToken, validToken } from '@/test/tokens';
 
 import { BaseApiRepository } from '@/common/data/base_api_repository';
@@ -19,6 +20,7 @@ function setUp(tokens?: { accessToken: string; refreshToken: string }) {
       clearAuth: () => (calls.clearAuth += 1),
       clearUserInformation: () => (calls.clearUser += 1),
       authRepository: { readTokens: () => tokens },
+      isTokenExpired,
       showUpdateDialog: (options) => calls.dialogs.push(options?.dismissible),
     }),
   );
