@@ -56,7 +56,7 @@ describe('opinions', () => {
       assert.ok(opinion.categories.length >= 1);
       assert.ok(Array.isArray(opinion.special_users));
       if (opinion.featured_image)
-        assert.match(opinion.featured_image.sizes.full!, /^http:\/\/localhost:80\/media\//);
+        assert.match(opinion.featured_image.sizes.full!, /^http:\/\/127\.0\.0\.1:\d+\/media\//);
     }
   });
 
