@@ -218,17 +218,17 @@ const migrations: (string | ((db: Database) => void))[] = [
   ) WITHOUT ROWID;
   CREATE INDEX notable_votes_by_time ON notable_votes(opinion_id, created_at DESC);
 
+  -- Plain statements only: an upsert's conflict rule would override one written here.
   CREATE TRIGGER notable_vote_added AFTER INSERT ON votes
   WHEN (SELECT special FROM users WHERE id = NEW.user_id) = 1
   BEGIN
-    INSERT OR REPLACE INTO notable_votes (opinion_id, user_id, vote, created_at)
+    INSERT INTO notable_votes (opinion_id, user_id, vote, created_at)
     VALUES (NEW.opinion_id, NEW.user_id, NEW.vote, NEW.created_at);
   END;
   CREATE TRIGGER notable_vote_changed AFTER UPDATE ON votes
-  WHEN (SELECT special FROM users WHERE id = NEW.user_id) = 1
   BEGIN
-    INSERT OR REPLACE INTO notable_votes (opinion_id, user_id, vote, created_at)
-    VALUES (NEW.opinion_id, NEW.user_id, NEW.vote, NEW.created_at);
+    UPDATE notable_votes SET vote = NEW.vote, created_at = NEW.created_at
+    WHERE opinion_id = NEW.opinion_id AND user_id = NEW.user_id;
   END;
   CREATE TRIGGER notable_vote_removed AFTER DELETE ON votes
   BEGIN
