@@ -330,3 +330,46 @@ describe('the configuration', () => {
     });
   }
 });
+
+describe("the web export's asset links", () => {
+  const fingerprint = Array.from({ length: 32 }, (_, index) =>
+    index.toString(16).padStart(2, '0'),
+  ).join(':');
+
+  function writeAssetLinks(env) {
+    const dir = mkdtempSync(join(work, 'web-'));
+    const result = spawnSync('node', [join(root, 'scripts/write_asset_links.mjs'), dir], {
+      env: cleanEnv(env),
+      encoding: 'utf8',
+    });
+    return { result, file: join(dir, '.well-known/assetlinks.json') };
+  }
+
+  test('name the app and its signing certificates for App Link verification', () => {
+    const { result, file } = writeAssetLinks({
+      EXPO_PUBLIC_APP_ID: appId,
+      ANDROID_CERT_SHA256_FINGERPRINTS: `${fingerprint}, ${fingerprint.replace(/^00/, 'FF')}`,
+    });
+    assert.equal(result.status, 0, result.stderr);
+    assert.deepEqual(JSON.parse(read(file)), [
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: appId,
+          sha256_cert_fingerprints: [
+            fingerprint.toUpperCase(),
+            `FF${fingerprint.slice(2)}`.toUpperCase(),
+          ],
+        },
+      },
+    ]);
+  });
+
+  test('refuse a fingerprint that is not SHA-256', () => {
+    const { result, file } = writeAssetLinks({ ANDROID_CERT_SHA256_FINGERPRINTS: 'AB:CD' });
+    assert.notEqual(result.status, 0);
+    assert.match(result.stderr, /not a SHA-256 fingerprint/);
+    assert.ok(!existsSync(file));
+  });
+});
