@@ -84,6 +84,8 @@ function CommentComposer({
   const [text, setText] = useState('');
   const [stance, setStance] = useState<Stance>(0);
   const [sending, setSending] = useState(false);
+  // The holder answers within the same tick as the send, before a re-render shows `sending`.
+  const awaitingAnswer = useRef(false);
   const [height, setHeight] = useState(minHeight);
   const [selection, setSelection] = useState<{ start: number; end: number }>();
 
@@ -103,10 +105,14 @@ function CommentComposer({
   }, [editTarget]);
 
   useCubitListener(holder, (state) => {
-    if (sending) setSending(state.kind === 'loading' || state.kind === 'loadingWithData');
+    const wasSending = awaitingAnswer.current;
+    if (wasSending) {
+      awaitingAnswer.current = state.kind === 'loading' || state.kind === 'loadingWithData';
+      setSending(awaitingAnswer.current);
+    }
     // Only the answer to this composer's own send empties it: a like or a page arriving meanwhile
     // must not throw away a comment being written.
-    if (sending && state.kind === 'success' && text !== '') {
+    if (wasSending && state.kind === 'success' && text !== '') {
       setText('');
       setStance(0);
       if (replyTarget) onCancelReply();
@@ -120,6 +126,7 @@ function CommentComposer({
       toastService.show(S.comment_cannot_be_empty);
       return;
     }
+    awaitingAnswer.current = true;
     setSending(true);
     if (editTarget) void holder.editComment(editTarget.id, content, typeOf(stance));
     else {
