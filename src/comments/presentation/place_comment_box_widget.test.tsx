@@ -87,7 +87,7 @@ describe('the comment composer', () => {
       parent: undefined,
     });
     expect(field().props.value).toBe('');
-    expect(chip('Comment').props.accessibilityState.checked).toBe(true);
+    expect(chip('Comment')).toBeChecked();
   });
 
   it('fills the field for an edit and starts afresh on cancel', async () => {
@@ -95,13 +95,13 @@ describe('the comment composer', () => {
     const { rerender, props } = await showComposer();
     await rerender(<PlaceCommentBoxWidget {...props} editTarget={target} />);
     expect(field().props.value).toBe('Old words');
-    expect(chip('Against').props.accessibilityState.checked).toBe(true);
+    expect(chip('Against')).toBeChecked();
     expect(screen.getByText('Editing Comment')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(props.onCancelEdit).toHaveBeenCalled();
     await rerender(<PlaceCommentBoxWidget {...props} editTarget={undefined} />);
     expect(field().props.value).toBe('');
-    expect(chip('Comment').props.accessibilityState.checked).toBe(true);
+    expect(chip('Comment')).toBeChecked();
   });
 
   it('hides the stances for a reply and ends reply mode once it is sent', async () => {

@@ -27,8 +27,8 @@ export function StanceChipsWidget({
   const { colors } = useAppTheme();
   return (
     <View
-      accessibilityRole="radiogroup"
-      accessibilityLabel={S.select_comment_state}
+      role="radiogroup"
+      aria-label={S.select_comment_state}
       style={styles.row}
     >
       {chips.map((chip) => {
@@ -39,9 +39,9 @@ export function StanceChipsWidget({
         return (
           <Pressable
             key={chip.stance}
-            accessibilityRole="radio"
-            accessibilityLabel={chip.label()}
-            accessibilityState={{ checked: selected }}
+            role="radio"
+            aria-label={chip.label()}
+            aria-checked={selected}
             onPress={() => onChange(chip.stance)}
             testID={`stance-chip-${chip.stance}`}
             style={[
