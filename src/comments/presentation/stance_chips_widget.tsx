@@ -26,11 +26,7 @@ export function StanceChipsWidget({
 }) {
   const { colors } = useAppTheme();
   return (
-    <View
-      role="radiogroup"
-      aria-label={S.select_comment_state}
-      style={styles.row}
-    >
+    <View role="radiogroup" aria-label={S.select_comment_state} style={styles.row}>
       {chips.map((chip) => {
         const selected = chip.stance === stance;
         const fill = chip.color ?? colors.canvas;
