@@ -1,7 +1,7 @@
-/* eslint-disable no-console -- the developer log is the console */
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/common/config/settings';
+import { developerLog, type LogWriter } from '@/common/data/developer_log';
 
 const secretHeaders = ['authorization', 'x-fcm-token'];
 const mark = '<hidden>';
@@ -56,8 +56,6 @@ function pathOf(url: string | undefined): string {
   return match ? match[1] || '/' : url;
 }
 
-export type LogWriter = (line: string) => void;
-
 /**
  * "lines": one line per request, written when it ends, with the method, the path, the status and
  * the time taken, and a failed answer's body cut short. "full": every request, answer and failure
@@ -79,9 +77,7 @@ const startedAt = new WeakMap<object, number>();
  */
 export function createRequestLogger(
   withHeaders: boolean,
-  write: LogWriter | undefined = __DEV__ && process.env.NODE_ENV !== 'test'
-    ? (line) => console.log(line)
-    : undefined,
+  write: LogWriter = (line) => developerLog.write(line),
   detail: RequestLogDetail = settings.requestLogDetail,
   now: () => number = Date.now,
 ): RequestLogger {
@@ -99,7 +95,7 @@ export function createRequestLogger(
     onRequest(config) {
       startedAt.set(config, now());
       if (detail === 'full') {
-        write?.(
+        write(
           `→ ${config.method?.toUpperCase()} ${config.url}${headers(config.headers)}${body(config.data)}`,
         );
       }
@@ -107,11 +103,11 @@ export function createRequestLogger(
     },
     onResponse(response) {
       if (detail === 'full') {
-        write?.(
+        write(
           `← ${response.status} ${response.config.url}${took(response.config)}${headers(response.headers)}${body(response.data)}`,
         );
       } else {
-        write?.(line(response.config, String(response.status)));
+        write(line(response.config, String(response.status)));
       }
       return response;
     },
@@ -119,12 +115,12 @@ export function createRequestLogger(
       const status = error.response ? `${error.response.status}` : error.message;
       const data = error.response?.data;
       if (detail === 'full') {
-        write?.(
+        write(
           `✕ ${status} ${error.config?.url}${took(error.config)} ${error.message}${body(data)}`,
         );
       } else {
         const answer = data === undefined || data === '' ? '' : `: ${excerpt(data)}`;
-        write?.(`${line(error.config, status)}${answer}`);
+        write(`${line(error.config, status)}${answer}`);
       }
       return Promise.reject(error);
     },

@@ -51,6 +51,8 @@ export function AvatarViewer({
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             {...decorativeProps}
+            // Decorative: an empty text tells web screen readers to skip the picture.
+            alt=""
           />
         ) : (
           <AppText

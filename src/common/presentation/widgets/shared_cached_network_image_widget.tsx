@@ -40,6 +40,8 @@ function CachedImage({ url, style }: SharedCachedNetworkImageWidgetProps) {
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
           {...decorativeProps}
+          // Decorative: an empty text tells web screen readers to skip the picture.
+          alt=""
         />
       )}
       {load === 'loading' ? (
