@@ -29,7 +29,7 @@ export function UpdateAppDialog({ dismissible, onClose }: UpdateAppDialogProps) 
     >
       <View
         accessibilityLabel={S.update_app}
-        style={[styles.dialog, { backgroundColor: colors.pageBackground }]}
+        style={[styles.dialog, { backgroundColor: colors.raisedSurface }]}
       >
         <AppText accessibilityRole="header" style={styles.title}>
           {S.update_app}

@@ -65,7 +65,7 @@ export function AccountChooserSheet() {
         <View
           style={[
             styles.sheet,
-            { backgroundColor: colors.pageBackground, paddingBottom: 20 + bottom },
+            { backgroundColor: colors.raisedSurface, paddingBottom: 20 + bottom },
           ]}
         >
           <AppText accessibilityRole="header" style={styles.title}>

@@ -18,6 +18,8 @@ export interface AppColors {
   /** Ink on bright fills (the light vote colours) and on deep ones (the dark vote colours). */
   readonly onBrightFill: string;
   readonly onDeepFill: string;
+  /** Sheets and dialogs over the page: raised above it in the dark theme, where a scrim shows little. */
+  readonly raisedSurface: string;
   /** What dims the page under a bottom sheet, and under a dialog. */
   readonly sheetScrim: string;
   readonly dialogScrim: string;
@@ -78,6 +80,7 @@ export const lightColors: AppColors = {
   appBarBackground: '#FFFFFF',
   text: '#000000',
   link: '#1565C0',
+  raisedSurface: '#FFFFFF',
   noMediaBackground: '#EDF1F7',
 };
 
@@ -89,5 +92,6 @@ export const darkColors: AppColors = {
   appBarBackground: '#000000',
   text: '#FFFFFF',
   link: '#64B5F6',
+  raisedSurface: '#141414',
   noMediaBackground: '#161B24',
 };

@@ -63,7 +63,7 @@ function ReportSheet({ opinionId, onClose }: { opinionId: number; onClose: () =>
         testID="report-sheet"
         style={[
           styles.sheet,
-          { backgroundColor: colors.pageBackground, paddingBottom: bottom, height: 250 + bottom },
+          { backgroundColor: colors.raisedSurface, paddingBottom: bottom, height: 250 + bottom },
         ]}
       >
         <View style={[styles.handle, { backgroundColor: colorWithOpacity(colors.primary, 0.4) }]} />
