@@ -18,3 +18,16 @@ jest.mock('expo-video', () => ({
   }),
   VideoView: () => null,
 }));
+// expo-notifications warns at import that it runs in Expo Go; tests that read its calls mock it
+// themselves.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 5 },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  clearLastNotificationResponse: jest.fn(),
+  getLastNotificationResponse: jest.fn(() => null),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+}));

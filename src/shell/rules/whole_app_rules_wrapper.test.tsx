@@ -45,6 +45,7 @@ describe('the set-up of a root page, as the server sees it', () => {
       'unsubscribe not_logged_in',
       'subscribe logged_in',
       'subscribe en',
+      'subscribe all',
     ]);
   });
 
@@ -58,6 +59,7 @@ describe('the set-up of a root page, as the server sees it', () => {
       'unsubscribe logged_in',
       'subscribe not_logged_in',
       'subscribe en',
+      'subscribe all',
     ]);
   });
 
