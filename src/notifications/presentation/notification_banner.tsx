@@ -27,6 +27,7 @@ export function NotificationBanner({
     <View pointerEvents="box-none" style={[styles.layer, { top: top + 8 }]}>
       <View
         accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
         style={[
           styles.card,
           { backgroundColor: colors.appBarBackground, borderColor: colors.canvas },
