@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StrictMode } from 'react';
 
 import type { PushMessage } from '@/common/domain/push_messaging_client';
