@@ -40,7 +40,14 @@ describe('push stand-in', () => {
       { notification: { title: 'T', body: 'B', android: {} }, data: { 'single opinion': '42' } },
     ],
     ['{"data":{"my profile":""}}', { notification: undefined, data: { 'my profile': '' } }],
+    [
+      '{"notification":{"title":7,"body":"<b>B</b>","android":[]},"data":{"k":null}}',
+      { notification: { body: '<b>B</b>' }, data: { k: 'null' } },
+    ],
+    ['{"notification":"T","data":[1]}', { notification: undefined, data: {} }],
     ['not json', undefined],
+    ['null', undefined],
+    ['[{"data":{}}]', undefined],
   ])('reads the event %s', (text, message) => {
     expect(readPushEvent(text)).toEqual(message);
   });
