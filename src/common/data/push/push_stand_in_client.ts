@@ -56,6 +56,7 @@ export function readPushEvent(text: string): PushMessage | undefined {
 export class PushStandInClient implements PushMessagingClient {
   private readonly listeners = new Set<(message: PushMessage) => void>();
   private stream?: EventStream;
+  private token?: Promise<string>;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -63,7 +64,13 @@ export class PushStandInClient implements PushMessagingClient {
     private readonly apiHost: string,
   ) {}
 
-  async getToken(): Promise<string> {
+  getToken(): Promise<string> {
+    // Calls that start together, before the first token is stored, share the one made.
+    this.token ??= this.readOrMakeToken();
+    return this.token;
+  }
+
+  private async readOrMakeToken(): Promise<string> {
     const stored = this.store.getString(devPushTokenKey);
     if (stored) return stored;
     const created = randomToken();
