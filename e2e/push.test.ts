@@ -33,6 +33,11 @@ async function tapNotification(page: Page, token: string, data: PushSend['data']
 }
 
 test('a message to the device shows a banner; a tap on it opens opinion 42', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   const token = await openApp(page);
   await sendPush(
     page,
@@ -52,6 +57,7 @@ test('a message to the device shows a banner; a tap on it opens opinion 42', asy
   // The page slides up; the shot waits for it to settle.
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/screenshots/push_opinion_42.png' });
+  expect(errors).toEqual([]);
 });
 
 test('the category list and the profile open from their notifications', async ({ page }) => {

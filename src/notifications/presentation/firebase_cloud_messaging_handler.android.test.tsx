@@ -33,7 +33,7 @@ async function started(path = '/en') {
   locator.register(LocalNotificationServiceFactory, createLocalNotificationService);
   const app = shell.render(path, quietPages);
   await app;
-  await waitFor(() => expect(topics(messaging.subscribeToTopic)).toContain('all'));
+  await waitFor(() => expect(topics(messaging.subscribeToTopic)).toHaveLength(3));
   return { shell, app };
 }
 
@@ -55,7 +55,7 @@ it('asks for the permission, moves the topics, creates the channel, registers th
   const { shell } = await started('/ar');
   expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   expect(topics(messaging.unsubscribeFromTopic)).toEqual(['logged_in']);
-  expect(topics(messaging.subscribeToTopic)).toEqual(['not_logged_in', 'ar', 'all']);
+  expect(topics(messaging.subscribeToTopic)).toEqual(['all', 'not_logged_in', 'ar']);
   expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
     'velun_notifications_channel',
     expect.objectContaining({ name: 'VELUN Notifications Channel' }),

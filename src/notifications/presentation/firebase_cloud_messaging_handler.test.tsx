@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { StrictMode } from 'react';
 
 import type { PushMessage } from '@/common/domain/push_messaging_client';
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
@@ -185,12 +184,11 @@ it('sets up once under strict mode, and lets go of its streams when it goes away
     (present) => new BannerNotificationService(present),
   );
   const onToken = jest.fn();
+  // Every test root is strict: its effects run, are cleaned up and run again at once.
   const view = await render(
-    <StrictMode>
-      <FirebaseCloudMessagingHandler language="en" onToken={onToken}>
-        {null}
-      </FirebaseCloudMessagingHandler>
-    </StrictMode>,
+    <FirebaseCloudMessagingHandler language="en" onToken={onToken}>
+      {null}
+    </FirebaseCloudMessagingHandler>,
   );
   await waitFor(() => expect(onToken).toHaveBeenCalledWith('device-token'));
   expect(push.permissionRequests).toHaveLength(1);
