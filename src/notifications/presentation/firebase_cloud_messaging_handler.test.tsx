@@ -158,6 +158,20 @@ describe('the device token', () => {
     expect(shell.push.topicCalls).toContain('subscribe all');
   });
 
+  it('is registered once on opening "/": the page without a language leaves push to its successor', async () => {
+    const shell = appShell();
+    shell.push.token = 'device-token';
+    shell.push.launchMessage = opinion42;
+    const app = shell.render('/', quietPages);
+    await app;
+    await waitFor(() => expect(app.getPathname()).toBe('/en/opinion/42'));
+    await waitFor(() =>
+      expect(registrations(shell)).toEqual([['/en/notification/token', 'device-token']]),
+    );
+    expect(shell.push.permissionRequests).toHaveLength(1);
+    expect(shell.push.topicCalls.filter((call) => call === 'subscribe all')).toHaveLength(1);
+  });
+
   it('a new root page after a language change sets up again and alone shows messages', async () => {
     const { shell, app } = await started();
     await act(() =>
