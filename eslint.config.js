@@ -48,6 +48,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shared folder is a leaf: it imports no feature and not the shell that composes them.
+    // Tests may reach the shared fixtures, which build on features.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/common',
+              from: './src',
+              except: ['./common', './i18n'],
+              message: 'src/common is shared by every feature and must not depend on one.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
