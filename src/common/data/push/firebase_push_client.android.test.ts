@@ -2,7 +2,11 @@
 import * as Notifications from 'expo-notifications';
 
 import { MemoryBackedKeyValueStore } from '@/common/data/memory_backed_key_value_store';
-import { firebaseNative, requestPermission } from '@/test/fixtures/firebase_messaging_mock';
+import {
+  firebaseNative,
+  getApps,
+  requestPermission,
+} from '@/test/fixtures/firebase_messaging_mock';
 import * as messaging from '@react-native-firebase/messaging';
 
 import { createPushClient } from './create_push_client.native';
@@ -43,15 +47,32 @@ beforeEach(() => {
 });
 
 describe('setting up push on Android', () => {
-  it('uses the stand-in without push options', async () => {
+  it('uses the stand-in without a Firebase app and without push options', async () => {
+    firebaseNative.apps = [];
     mockSettings.firebaseOptions = undefined;
     expect(await createPushClient(store())).toBeInstanceOf(PushStandInClient);
   });
 
-  it('runs without push when the build has no Firebase app, initialising none by hand', async () => {
+  it('uses Firebase whenever the build carries its app', async () => {
+    mockSettings.firebaseOptions = undefined;
+    const push = await createPushClient(store());
+    expect(push).not.toBeInstanceOf(PushStandInClient);
+    expect(await push.getToken()).toBe('fcm-token');
+  });
+
+  it('runs without push when options are set but the build has no Firebase app', async () => {
     firebaseNative.apps = [];
     expect(await createPushClient(store())).toBe(disabledPushClient);
+    // Nothing is initialised by hand.
     expect(messaging.getMessaging).not.toHaveBeenCalled();
+  });
+
+  it('uses the stand-in when the Firebase module itself is missing', async () => {
+    mockSettings.firebaseOptions = undefined;
+    jest.mocked(getApps).mockImplementationOnce(() => {
+      throw new Error('RNFBAppModule not found');
+    });
+    expect(await createPushClient(store())).toBeInstanceOf(PushStandInClient);
   });
 
   it('registers the background entry point only with a Firebase app', async () => {

@@ -12,6 +12,7 @@ import {
 } from '@react-native-firebase/messaging';
 
 import type { PushMessage, PushMessagingClient } from '@/common/domain/push_messaging_client';
+import { failureText, pushLog } from './push_log';
 import { requestNotificationPermission } from './request_notification_permission';
 
 /** A remote message as the app reads it: data values as texts, the notification part if any. */
@@ -33,16 +34,24 @@ export function toPushMessage(message: RemoteMessage): PushMessage {
 
 /** Whether the build carries a Firebase app, made natively from its google-services.json. */
 export function hasFirebaseApp(): boolean {
-  return getApps().length > 0;
+  try {
+    return getApps().length > 0;
+  } catch (error) {
+    // A build without Firebase's native module, such as Expo Go.
+    pushLog(`no Firebase app: ${failureText(error)}`);
+    return false;
+  }
 }
 
 /**
- * Firebase Cloud Messaging, for Android builds made with push options. The default Firebase app
- * comes from the native configuration; a build without it cannot have this client.
+ * Firebase Cloud Messaging, for Android builds made with a google-services.json. The default
+ * Firebase app comes from that native configuration; nothing is initialised here by hand.
  */
 export function createFirebasePushClient(): PushMessagingClient {
   if (!hasFirebaseApp()) {
-    throw new Error('the build has no Firebase app: build it with GOOGLE_SERVICES_FILE set');
+    throw new Error(
+      'push options are set, but the build has no Firebase app (GOOGLE_SERVICES_FILE)',
+    );
   }
   const messaging = getMessaging();
   return {

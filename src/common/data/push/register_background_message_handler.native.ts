@@ -1,7 +1,5 @@
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
-import { settings } from '@/common/config/settings';
-
 import { hasFirebaseApp } from './firebase_push_client.native';
 import { failureText, pushLog } from './push_log';
 
@@ -11,7 +9,7 @@ import { failureText, pushLog } from './push_log';
  * stream; the app itself only notes the message.
  */
 export function registerBackgroundMessageHandler(): void {
-  if (!settings.firebaseOptions || !hasFirebaseApp()) return;
+  if (!hasFirebaseApp()) return;
   try {
     setBackgroundMessageHandler(getMessaging(), async () => {
       pushLog('message from background handler');
