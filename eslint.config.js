@@ -13,6 +13,9 @@ module.exports = defineConfig([
       'server/.data/*',
       'server/media/*',
       'test-results/*',
+      // The native projects that expo prebuild and expo run:android generate.
+      'android/*',
+      'ios/*',
     ],
   },
   {
