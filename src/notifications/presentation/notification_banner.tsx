@@ -30,7 +30,11 @@ export function NotificationBanner({
         accessibilityLiveRegion="polite"
         style={[
           styles.card,
-          { backgroundColor: colors.appBarBackground, borderColor: colors.canvas },
+          {
+            backgroundColor: colors.appBarBackground,
+            borderColor: colors.canvas,
+            shadowColor: colors.shadow,
+          },
         ]}
       >
         <Pressable accessibilityRole="button" onPress={onOpen} style={styles.texts}>
@@ -63,7 +67,6 @@ const styles = StyleSheet.create({
     paddingEnd: 4,
     paddingVertical: 4,
     elevation: 8,
-    shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
