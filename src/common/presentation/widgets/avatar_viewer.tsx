@@ -53,7 +53,7 @@ export function AvatarViewer({
             style={StyleSheet.absoluteFill}
             accessible={false}
             // Decorative: an empty text tells web screen readers to skip the picture.
-            alt=""
+            accessibilityLabel=""
           />
         ) : (
           <AppText

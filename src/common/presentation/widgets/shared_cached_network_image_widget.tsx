@@ -40,7 +40,7 @@ function CachedImage({ url, style }: SharedCachedNetworkImageWidgetProps) {
           onError={() => setLoad('failed')}
           accessible={false}
           // Decorative: an empty text tells web screen readers to skip the picture.
-          alt=""
+          accessibilityLabel=""
         />
       )}
       {load === 'loading' ? (
