@@ -4,6 +4,7 @@ import {
   apiToken,
   commentRow,
   commentsPage,
+  consoleErrors,
   feedOpinionId,
   opinionWithNotableVoter,
   postComment,
@@ -31,6 +32,7 @@ async function longPress(page: Page, commentId: number) {
 test('a reader opens the comments of a card and pages through them', async ({ page, request }) => {
   await preparedDevice(page);
   const errors = pageErrors(page);
+  const logged = consoleErrors(page);
   const opinionId = await feedOpinionId(request, 1);
   const token = await apiToken(request, `writer-${stamp()}@example.com`);
   for (let i = 1; i <= 70; i++) await postComment(request, token, opinionId, `Paging comment ${i}`);
@@ -57,6 +59,7 @@ test('a reader opens the comments of a card and pages through them', async ({ pa
   await page.goBack();
   await expect(currentCard(page)).toBeVisible();
   expect(errors).toEqual([]);
+  expect(logged).toEqual([]);
 });
 
 test('a signed-in user writes, replies, edits, deletes, likes and unlikes', async ({
@@ -262,3 +265,31 @@ for (const language of ['en', 'ar'] as const) {
     });
   }
 }
+
+test('a card title with a word of 300 letters and an override wraps inside the screen', async ({
+  page,
+  request,
+}) => {
+  await preparedDevice(page);
+  const opinionId = await feedOpinionId(request, 7);
+  const title = `\u202e${'Q'.repeat(300)} reversed? and the rest`;
+  await page.route(`**/opinions/${opinionId}?*`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { title: string } };
+    body.data.title = title;
+    await route.fulfill({ response, json: body });
+  });
+  await page.route(`**/opinions/${opinionId}`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { title: string } };
+    body.data.title = title;
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto(`/en/opinion/${opinionId}`);
+  const heading = currentCard(page).getByRole('heading', { name: /QQQ/ });
+  await expect(heading).toBeVisible();
+  const box = (await heading.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  await page.screenshot({ path: 'e2e/screenshots/card-long-title-en-light.png' });
+});
