@@ -1,21 +1,59 @@
-// Prints the size of the web and Android JavaScript bundles, raw and gzip. Builds them into a
-// folder of its own (so a running end-to-end export is left alone) unless --no-build is given,
-// which measures dist/ and dist-android/ as they are.
+// Prints the size of the web and Android JavaScript bundles, raw and gzip, beside those of a blank
+// expo-router app built from the same node_modules, and the ratios. Builds both into a folder of
+// its own (so a running end-to-end export is left alone) unless --no-build is given, which measures
+// dist/ and dist-android/ as they are (and the blank app's last build).
 import { execSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const build = !process.argv.includes('--no-build');
-const out = build ? '.cache/size' : '.';
-const targets = [
-  { platform: 'web', dir: join(out, build ? 'web' : 'dist'), pattern: /\.js$/ },
-  {
-    platform: 'android',
-    dir: join(out, build ? 'android' : 'dist-android'),
-    pattern: /\.(hbc|js)$/,
-  },
+const out = resolve(build ? '.cache/size' : '.');
+const blankRoot = resolve('.cache/size/blank');
+const platforms = [
+  { platform: 'web', dir: build ? 'web' : 'dist', pattern: /\.js$/ },
+  { platform: 'android', dir: build ? 'android' : 'dist-android', pattern: /\.(hbc|js)$/ },
 ];
+
+// The blank app: one layout with a stack and one page, as a new expo-router project starts, using
+// this project's node_modules through Metro's lookup paths.
+const blankFiles = {
+  'package.json': JSON.stringify({ name: 'blank', private: true, main: 'expo-router/entry' }),
+  'app.json': JSON.stringify({
+    expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } },
+  }),
+  'babel.config.js': `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n`,
+  'metro.config.js': [
+    `const { getDefaultConfig } = require(${JSON.stringify(resolve('node_modules/expo/metro-config'))});`,
+    `const config = getDefaultConfig(__dirname);`,
+    `config.watchFolders = [${JSON.stringify(resolve('node_modules'))}];`,
+    `config.resolver.nodeModulesPaths = [${JSON.stringify(resolve('node_modules'))}];`,
+    `module.exports = config;`,
+    '',
+  ].join('\n'),
+  'app/_layout.tsx': `import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack />; }\n`,
+  'app/index.tsx': `import { Text, View } from 'react-native';\nexport default function Index() { return <View><Text>Blank</Text></View>; }\n`,
+};
+
+function writeBlankApp() {
+  for (const [name, text] of Object.entries(blankFiles)) {
+    mkdirSync(join(blankRoot, name, '..'), { recursive: true });
+    writeFileSync(join(blankRoot, name), text);
+  }
+}
+
+function exportBundle(root, platform, dir) {
+  execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      TMPDIR: resolve('.cache/size/tmp'),
+      NODE_PATH: resolve('node_modules'),
+    },
+  });
+}
 
 function files(dir) {
   return readdirSync(dir, { recursive: true })
@@ -25,30 +63,60 @@ function files(dir) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-if (build) mkdirSync('.cache/size/tmp', { recursive: true });
+// The files the first page loads: the scripts index.html names (Android loads its one bundle).
+function firstScreen(dir, platform, bundles) {
+  if (platform !== 'web') return bundles;
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return bundles.filter((path) => html.includes(basename(path)));
+}
 
-for (const { platform, dir, pattern } of targets) {
-  if (build) {
-    execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, {
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: resolve('.cache/size/tmp') },
-    });
-  }
+function measure(label, dir, platform, pattern) {
   const bundles = files(join(dir, '_expo', 'static', 'js')).filter((path) => pattern.test(path));
-  let raw = 0;
-  let gzip = 0;
+  const first = new Set(firstScreen(dir, platform, bundles));
+  const total = { raw: 0, gzip: 0 };
+  const start = { raw: 0, gzip: 0 };
   for (const path of bundles) {
     const bytes = readFileSync(path);
     const zipped = gzipSync(bytes, { level: 9 }).length;
-    raw += bytes.length;
-    gzip += zipped;
-    // The entry is what every start loads; other chunks load on demand (the web's HLS player).
-    const name = basename(path).replace(/-[0-9a-f]{32}/, '');
-    console.log(
-      `${platform.padEnd(8)} ${name.padEnd(14)} raw ${kb(bytes.length).padStart(10)}   gzip ${kb(zipped).padStart(10)}`,
-    );
+    total.raw += bytes.length;
+    total.gzip += zipped;
+    if (first.has(path)) {
+      start.raw += bytes.length;
+      start.gzip += zipped;
+    }
+    if (label === 'app') {
+      const name = basename(path).replace(/-[0-9a-f]{32}/, '');
+      console.log(
+        `${platform.padEnd(8)} ${name.padEnd(22)} raw ${kb(bytes.length).padStart(10)}   gzip ${kb(zipped).padStart(10)}${first.has(path) ? '   (first screen)' : ''}`,
+      );
+    }
   }
+  return { total, start };
+}
+
+mkdirSync(resolve('.cache/size/tmp'), { recursive: true });
+if (build) writeBlankApp();
+
+for (const { platform, dir, pattern } of platforms) {
+  const appDir = join(out, dir);
+  const blankDir = join(blankRoot, 'dist', platform);
+  if (build) {
+    exportBundle(process.cwd(), platform, appDir);
+    exportBundle(blankRoot, platform, blankDir);
+  }
+  const app = measure('app', appDir, platform, pattern);
+  if (!existsSync(blankDir)) {
+    console.log(`${platform.padEnd(8)} (no blank build yet: run without --no-build once)`);
+    continue;
+  }
+  const blank = measure('blank', blankDir, platform, pattern);
+  const row = (name, figures) =>
+    `${platform.padEnd(8)} ${name.padEnd(22)} raw ${kb(figures.raw).padStart(10)}   gzip ${kb(figures.gzip).padStart(10)}`;
+  console.log(row('first screen', app.start));
+  console.log(row('all', app.total));
+  console.log(row('blank app first screen', blank.start));
+  const goal = platform === 'web' ? 1.5 : 1.6;
   console.log(
-    `${platform.padEnd(8)} ${'all'.padEnd(14)} raw ${kb(raw).padStart(10)}   gzip ${kb(gzip).padStart(10)}`,
+    `${platform.padEnd(8)} first screen / blank    x${(app.start.gzip / blank.start.gzip).toFixed(2)} gzip, x${(app.start.raw / blank.start.raw).toFixed(2)} raw  (goal <= ${goal})`,
   );
 }
