@@ -122,31 +122,73 @@ export function createOpinionLists(db: Db) {
   const notHidden =
     'NOT EXISTS (SELECT 1 FROM opinion_hides h WHERE h.user_id = @userId AND h.opinion_id = o.id)';
 
+  const categoryCount = db
+    .prepare<[number], number>('SELECT opinion_count FROM categories WHERE id = ?')
+    .pluck();
+
+  /**
+   * Newest first, from an index that is already in that order: the page costs its offset and
+   * the caller's own votes and hides, never a walk over every opinion. The total is the list's
+   * size less the caller's own exclusions, counted the same cheap way.
+   */
   function feed(filter: ListFilter): Page {
-    const where = [notHidden];
-    let orderBy = 'o.created_at DESC, o.id DESC';
+    if (filter.voted === true) return votedFeed(filter);
+    const params = { userId: filter.userId, categoryId: filter.categoryId ?? null };
+    const inCategory = filter.categoryId !== undefined;
+    const id = inCategory ? 'oc.opinion_id' : 'o.id';
+    const kept = [
+      `NOT EXISTS (SELECT 1 FROM opinion_hides h WHERE h.user_id = @userId AND h.opinion_id = ${id})`,
+    ];
+    if (filter.voted === false) {
+      kept.push(
+        `NOT EXISTS (SELECT 1 FROM votes v WHERE v.user_id = @userId AND v.opinion_id = ${id})`,
+      );
+    }
+    const source = inCategory
+      ? `opinion_categories oc WHERE oc.category_id = @categoryId AND ${kept.join(' AND ')}
+         ORDER BY oc.created_at DESC, oc.opinion_id DESC`
+      : `opinions o WHERE ${kept.join(' AND ')} ORDER BY o.created_at DESC, o.id DESC`;
+    const ids = cached(`SELECT ${id} FROM ${source} LIMIT @limit OFFSET @offset`)
+      .pluck()
+      .all({ ...params, offset: filter.offset, limit: filter.limit }) as number[];
+
+    const mine = ['SELECT opinion_id FROM opinion_hides WHERE user_id = @userId'];
+    if (filter.voted === false) mine.push('SELECT opinion_id FROM votes WHERE user_id = @userId');
+    const excluded = cached(
+      `SELECT COUNT(*) FROM (${mine.join(' UNION ')}) x` +
+        (inCategory
+          ? ` WHERE EXISTS (SELECT 1 FROM opinion_categories oc
+               WHERE oc.opinion_id = x.opinion_id AND oc.category_id = @categoryId)`
+          : ''),
+    )
+      .pluck()
+      .get(params) as number;
+    const size = inCategory
+      ? (categoryCount.get(filter.categoryId!) ?? 0)
+      : (everyId ??= allIds.all()).length;
+    return { ids, total: size - excluded };
+  }
+
+  /** The caller's voted opinions, latest vote first, straight from the caller's own votes. */
+  function votedFeed(filter: ListFilter): Page {
+    const where = [
+      'v.user_id = @userId',
+      'NOT EXISTS (SELECT 1 FROM opinion_hides h WHERE h.user_id = @userId AND h.opinion_id = v.opinion_id)',
+    ];
     if (filter.categoryId !== undefined) {
-      where.push(
-        'o.id IN (SELECT opinion_id FROM opinion_categories WHERE category_id = @categoryId)',
-      );
+      where.push(`EXISTS (SELECT 1 FROM opinion_categories oc
+        WHERE oc.opinion_id = v.opinion_id AND oc.category_id = @categoryId)`);
     }
-    if (filter.voted === true) {
-      where.push(
-        'EXISTS (SELECT 1 FROM votes v WHERE v.user_id = @userId AND v.opinion_id = o.id)',
-      );
-      orderBy =
-        '(SELECT v.created_at FROM votes v WHERE v.user_id = @userId AND v.opinion_id = o.id) DESC, o.id DESC';
-    } else if (filter.voted === false) {
-      where.push(
-        'NOT EXISTS (SELECT 1 FROM votes v WHERE v.user_id = @userId AND v.opinion_id = o.id)',
-      );
-    }
-    return ordered(
-      where,
-      orderBy,
-      { userId: filter.userId, categoryId: filter.categoryId },
-      filter,
-    );
+    const params = { userId: filter.userId, categoryId: filter.categoryId ?? null };
+    const clause = `FROM votes v WHERE ${where.join(' AND ')}`;
+    const ids = cached(
+      `SELECT v.opinion_id ${clause} ORDER BY v.created_at DESC, v.opinion_id DESC
+       LIMIT @limit OFFSET @offset`,
+    )
+      .pluck()
+      .all({ ...params, offset: filter.offset, limit: filter.limit }) as number[];
+    const total = cached(`SELECT COUNT(*) ${clause}`).pluck().get(params) as number;
+    return { ids, total };
   }
 
   function customized(filter: ListFilter): Page {
