@@ -233,6 +233,35 @@ describe('opinions', () => {
     }
   });
 
+  it('pages trending in the order of recent votes, then all votes, without the hidden', async () => {
+    const { token: own, userId } = await signIn(server.app, 'trends@example.com');
+    for (const id of [100, 7, 55]) {
+      await call(server.app, {
+        method: 'POST',
+        url: `${api}/en/opinions/${id}/hide`,
+        token: own,
+        headers: { 'content-type': 'application/json' },
+      });
+    }
+    const since = new Date(Date.now() - 7 * 24 * 3600 * 1000).toISOString();
+    const expected = server.db
+      .prepare(
+        `SELECT o.id FROM opinions o
+         WHERE o.id NOT IN (SELECT opinion_id FROM opinion_hides WHERE user_id = ?)
+         ORDER BY (SELECT COUNT(*) FROM votes r WHERE r.opinion_id = o.id AND r.created_at >= ?) DESC,
+           (o.v0 + o.v1 + o.v2 + o.v3 + o.v4) DESC, o.id DESC`,
+      )
+      .pluck()
+      .all(userId, since);
+    const ids: number[] = [];
+    for (let offset = 0; offset < 140; offset += 20) {
+      const page = await list(`/en/opinions/trending?offset=${offset}&limit=20`, own);
+      assert.equal(page.total, expected.length);
+      ids.push(...page.opinions.map((o) => o.id));
+    }
+    assert.deepEqual(ids, expected);
+  });
+
   it('counts a view once per user', async () => {
     const url = `${api}/en/opinions/12/seen`;
     const headers = { 'content-type': 'application/json' };

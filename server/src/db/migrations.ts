@@ -263,6 +263,9 @@ const migrations: (string | ((db: Database) => void))[] = [
   BEGIN
     UPDATE opinion_categories SET created_at = NEW.created_at WHERE opinion_id = NEW.id;
   END;
+
+  -- Trending lists the opinions without recent votes by their total, straight from this index.
+  CREATE INDEX opinions_by_votes ON opinions((v0 + v1 + v2 + v3 + v4) DESC, id DESC);
   `,
 ];
 

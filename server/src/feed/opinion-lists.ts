@@ -205,16 +205,49 @@ export function createOpinionLists(db: Db) {
     );
   }
 
-  /** Most votes in the last seven days first, then most votes overall. */
+  // Only the last week's votes are read; left to itself the planner walks every vote instead.
+  const recentlyVoted = db.prepare<[string], { id: number; recent: number; total: number }>(
+    `SELECT r.opinion_id AS id, r.recent, o.v0 + o.v1 + o.v2 + o.v3 + o.v4 AS total
+     FROM (SELECT opinion_id, COUNT(*) AS recent FROM votes INDEXED BY votes_by_time
+           WHERE created_at >= ? GROUP BY opinion_id) r
+     JOIN opinions o ON o.id = r.opinion_id`,
+  );
+  const hiddenIds = db
+    .prepare<[number], number>('SELECT opinion_id FROM opinion_hides WHERE user_id = ?')
+    .pluck();
+  // The expression matches the index opinions_by_votes, so the rest is read in index order.
+  const mostVoted = db
+    .prepare<{ userId: number; skip: string; limit: number; offset: number }, number>(
+      `SELECT o.id FROM opinions o
+       WHERE o.id NOT IN (SELECT value FROM json_each(@skip))
+         AND NOT EXISTS (SELECT 1 FROM opinion_hides h WHERE h.user_id = @userId AND h.opinion_id = o.id)
+       ORDER BY (o.v0 + o.v1 + o.v2 + o.v3 + o.v4) DESC, o.id DESC LIMIT @limit OFFSET @offset`,
+    )
+    .pluck();
+
+  /**
+   * Most votes in the last seven days first, then most votes overall. The opinions with recent
+   * votes are few and sorted here; the others follow from an index, so no page sorts them all.
+   */
   function trending(filter: ListFilter): Page {
     const since = new Date(Date.now() - trendingWindowMs).toISOString();
-    return ordered(
-      [notHidden],
-      `(SELECT COUNT(*) FROM votes r WHERE r.opinion_id = o.id AND r.created_at >= @since) DESC,
-       (o.v0 + o.v1 + o.v2 + o.v3 + o.v4) DESC, o.id DESC`,
-      { userId: filter.userId, since },
-      filter,
-    );
+    const hidden = new Set(hiddenIds.all(filter.userId));
+    const recent = recentlyVoted
+      .all(since)
+      .filter((row) => !hidden.has(row.id))
+      .sort((a, b) => b.recent - a.recent || b.total - a.total || b.id - a.id);
+    const ids = recent.slice(filter.offset, filter.offset + filter.limit).map((row) => row.id);
+    if (ids.length < filter.limit) {
+      ids.push(
+        ...mostVoted.all({
+          userId: filter.userId,
+          skip: JSON.stringify(recent.map((row) => row.id)),
+          limit: filter.limit - ids.length,
+          offset: Math.max(0, filter.offset - recent.length),
+        }),
+      );
+    }
+    return { ids, total: (everyId ??= allIds.all()).length - hidden.size };
   }
 
   return { shuffled, feed, customized, trending };
