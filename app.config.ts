@@ -166,7 +166,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       {
         image: './assets/images/app/splash_light.png',
-        imageWidth: 160,
+        imageWidth: 200,
         resizeMode: 'contain',
         backgroundColor: colors.light,
         dark: { image: './assets/images/app/splash_dark.png', backgroundColor: colors.dark },
@@ -208,5 +208,4 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_removed_components.js',
     './plugins/with_release_signing.js',
   ],
-  extra: { variant },
 });

@@ -27,8 +27,9 @@ const pictures = [
   { name: 'adaptive_foreground', size: 1024, color: white, scale: 0.4 },
   { name: 'adaptive_monochrome', size: 1024, color: white, scale: 0.4 },
   { name: 'adaptive_background', size: 1024, color: white, scale: 0, background: black },
-  { name: 'splash_light', size: 1024, color: black, scale: 0.7 },
-  { name: 'splash_dark', size: 1024, color: white, scale: 0.7 },
+  // Android 12 and later show the splash icon through a circle of 2/3 of its side.
+  { name: 'splash_light', size: 1024, color: black, scale: 0.46 },
+  { name: 'splash_dark', size: 1024, color: white, scale: 0.46 },
   // Android draws a notification icon from its alpha channel only.
   { name: 'notification_icon', size: 96, color: white, scale: 0.8 },
 ];
