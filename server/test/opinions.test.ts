@@ -11,7 +11,7 @@ type Opinion = {
   categories: { id: number; name: string; count: number }[];
   special_users: { user: { id: number; name: string }; vote: number }[];
   featured_image: { sizes: Record<string, string> } | null;
-  featured_video: { src: string; m3_u8: string } | null;
+  featured_video: { src: string; m3_u8: string; poster: string } | null;
 };
 
 describe('opinions', () => {
@@ -317,6 +317,13 @@ describe('opinions', () => {
     );
     const video = all.find((o) => o.featured_video)!;
     assert.match(video.featured_video!.m3_u8, /index\.m3u8$/);
+    // The clip opens on black; its poster is a still the card shows until playback.
+    const poster = await call(server.app, {
+      method: 'GET',
+      url: new URL(video.featured_video!.poster).pathname,
+    });
+    assert.equal(poster.statusCode, 200);
+    assert.match(String(poster.headers['content-type']), /^image\/jpeg/);
     assert.ok(all.some((o) => !o.featured_image && !o.featured_video));
     const one = await call(server.app, { method: 'GET', url: `${api}/ar/opinions/${video.id}` });
     assert.equal(one.json().data.id, video.id);

@@ -13,7 +13,6 @@ import {
 } from './square_bottom_nav_bar_widget';
 
 const crossFadeMs = 300;
-const statusBarShade = '#0000008C';
 
 /** The four home tabs under one page, switched by the square-cell bar. */
 export function HomePagesView() {
@@ -22,7 +21,7 @@ export function HomePagesView() {
   return (
     <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
       <StatusBar style="light" />
-      <View style={{ height: top, backgroundColor: statusBarShade }} />
+      <View style={{ height: top, backgroundColor: colors.statusBarShade }} />
       <View style={[styles.page, { paddingLeft: left, paddingRight: right }]}>
         <Tabs
           tabBar={(props) => <HomeTabBar {...props} />}

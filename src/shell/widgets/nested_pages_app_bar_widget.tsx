@@ -18,6 +18,7 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultBackButton } from '@/common/presentation/widgets/default_back_button';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { ProductLogo } from '@/common/presentation/widgets/product_logo';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 const PROFILE_SEGMENT = 'my-profile';
 
@@ -80,7 +81,7 @@ function UserAvatarButton({ user }: { user: UserInformation }) {
       testID="app-bar-avatar"
     >
       {url ? (
-        <Image source={{ uri: url }} contentFit="cover" style={styles.fill} accessible={false} />
+        <Image source={{ uri: url }} contentFit="cover" style={styles.fill} {...decorativeProps} />
       ) : (
         <AppIcon name="person" color={colors.pageBackground} />
       )}
@@ -117,7 +118,10 @@ function ProfileMenu() {
           onPress={() => setOpen(false)}
         />
         <View
-          style={[styles.menu, { top: top + 8, backgroundColor: colors.pageBackground }]}
+          style={[
+            styles.menu,
+            { top: top + 8, backgroundColor: colors.pageBackground, shadowColor: colors.shadow },
+          ]}
           accessibilityRole="menu"
         >
           <Pressable
@@ -158,7 +162,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

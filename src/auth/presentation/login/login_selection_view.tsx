@@ -19,12 +19,10 @@ import { SignInStatusWidget } from './sign_in_status_widget';
 
 /** The route name of this page in the stack below the language. */
 const loginRouteName = 'auth';
-// Blue that keeps a readable contrast on either page background.
-const termsBlue = { light: '#1565C0', dark: '#64B5F6' } as const;
 
 /** Every place that needs a signed-in user and finds none opens this page. */
 export function LoginSelectionView() {
-  const { colors, brightness } = useAppTheme();
+  const { colors } = useAppTheme();
   const language = useRouteLanguage();
   const navigation = useNavigation();
   const authCubit = useCubit(RemoteAuthCubit);
@@ -63,7 +61,7 @@ export function LoginSelectionView() {
             onPress={() => void Linking.openURL(`${settings.webHost}/privacy-policy/`)}
             style={styles.link}
           >
-            <AppText style={[styles.termsText, { color: termsBlue[brightness] }]}>
+            <AppText style={[styles.termsText, { color: colors.link }]}>
               {S.terms_and_conditions}
             </AppText>
           </Pressable>

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { decorativeProps } from './decorative_props';
 
 // Material Design symbols (24-unit grid), drawn as paths so they tint the same on every platform.
 const PATHS = {
@@ -8,6 +9,8 @@ const PATHS = {
   arrowDropDownRounded:
     'M8.71 11.71l2.59 2.59c.39.39 1.02.39 1.41 0l2.59-2.59c.63-.63.18-1.71-.71-1.71H9.41c-.89 0-1.33 1.08-.7 1.71z',
   check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
+  close:
+    'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   moreVert:
     'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
   person:
@@ -69,7 +72,7 @@ export function AppIcon({ name, size = 24, color }: AppIconProps) {
       height={size}
       viewBox="0 0 24 24"
       style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
-      accessible={false}
+      {...decorativeProps}
       pointerEvents="none"
     >
       <Path d={PATHS[name]} fill={color ?? colors.primary} />

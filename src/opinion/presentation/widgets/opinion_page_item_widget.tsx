@@ -11,6 +11,7 @@ import {
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { formatMessage } from '@/i18n/format_message';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
@@ -93,7 +94,7 @@ export function OpinionPageItemWidget({
     if (event.nativeEvent.actionName === 'previous') position?.onPrevious?.();
   };
   const label = position
-    ? `${S.card_position.replace('{n}', String(position.index + 1)).replace('{m}', String(position.count))}: ${opinion.title}`
+    ? `${formatMessage(S.card_position, { n: position.index + 1, m: position.count })}: ${opinion.title}`
     : opinion.title;
   const hidden = !isCurrent;
 
@@ -116,6 +117,7 @@ export function OpinionPageItemWidget({
       <OpinionMediaWidget
         pictureUrl={pictureUrl}
         videoUrl={videoUrl}
+        posterUrl={opinion.featuredVideo?.poster}
         height={mediaHeight(screenHeight, voted)}
         isPlaying={isPlaying}
         onTogglePlay={() => setIsPlaying(!isPlaying)}
@@ -126,7 +128,15 @@ export function OpinionPageItemWidget({
           { paddingTop: cardTopBarHeight, justifyContent: hasMedia ? 'flex-end' : 'center' },
         ]}
       >
-        <View style={[styles.heading, hasMedia && styles.headingOverMedia]}>
+        <View
+          style={[
+            styles.heading,
+            hasMedia
+              ? styles.headingOverMedia
+              : [styles.headingWithoutMedia, { backgroundColor: colors.noMediaBackground }],
+          ]}
+          testID="card-heading"
+        >
           {hasMedia ? (
             <VerticalShade
               from={{ color: colors.pageBackground, opacity: 0 }}
@@ -169,6 +179,7 @@ export function OpinionPageItemWidget({
       <OpinionCardTopBar
         opinion={opinion}
         showBackButton={viewType === undefined || viewType === 'trending'}
+        overMedia={hasMedia}
       />
     </View>
   );
@@ -236,6 +247,13 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   headingOverMedia: { paddingTop: 40 },
+  // Without a picture the question stands on a panel of its own.
+  headingWithoutMedia: {
+    marginHorizontal: 16,
+    marginBottom: 6,
+    paddingVertical: 28,
+    borderRadius: 24,
+  },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

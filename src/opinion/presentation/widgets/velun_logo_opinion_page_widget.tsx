@@ -3,14 +3,15 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { S } from '@/i18n/l10n';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 const LOGO = require('../../../../assets/svgs/velun-black.svg');
 
 /**
- * The product logo in white; a tap rebuilds the home tabs from scratch. The root page reads the
+ * The product logo, white over media; a tap rebuilds the home tabs from scratch. The root page reads the
  * language "null" as "start over in the current language", which gives fresh tabs and lists.
  */
-export function VelunLogoOpinionPageWidget() {
+export function VelunLogoOpinionPageWidget({ color }: { color: string }) {
   const router = useRouter();
   return (
     <Pressable
@@ -22,10 +23,10 @@ export function VelunLogoOpinionPageWidget() {
     >
       <Image
         source={LOGO}
-        tintColor="#FFFFFF"
+        tintColor={color}
         contentFit="contain"
         style={styles.logo}
-        accessible={false}
+        {...decorativeProps}
       />
     </Pressable>
   );
