@@ -25,6 +25,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Layout direction follows the interface language, never the device's: the native flag stays
     // left to right from the first launch.
     ['expo-localization', { supportsRTL: false }],
+    // The profile picture comes from the gallery only: no camera or microphone permission.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Velun uses a photo you choose as your profile picture.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     [
       'expo-location',
       {

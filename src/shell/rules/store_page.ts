@@ -1,6 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { settings } from '@/common/config/settings';
+import { openExternalLink } from '@/common/presentation/links/open_external_link';
 
 /** The store page of this app: the store application on Android, its web page elsewhere. */
 export function storePageUrl(platform: string = Platform.OS): string {
@@ -10,5 +11,5 @@ export function storePageUrl(platform: string = Platform.OS): string {
 }
 
 export function openStorePage(): void {
-  Linking.openURL(storePageUrl()).catch(() => {});
+  void openExternalLink(storePageUrl(), ['market:']);
 }
