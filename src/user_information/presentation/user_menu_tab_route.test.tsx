@@ -46,6 +46,18 @@ describe('UserMenuTabRoute', () => {
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
   });
 
+  it('reached by the bottom bar, opens its pages under the language of the path', async () => {
+    const shell = appShell();
+    shell.server.onGet(/menu/).reply(200, menuAnswer([]));
+    shell.server.onGet(/opinions/).reply(200, { status: 200, data: [] });
+    const app = shell.render('/en');
+    await app;
+    await fireEvent.press(await screen.findByLabelText('Menu'));
+    await waitFor(() => expect(app.getPathname()).toBe('/en/settings-menu'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/en/auth'));
+  });
+
   it('lists the server entries by their order, an empty icon as the default one', async () => {
     const shell = appShell();
     shell.server
