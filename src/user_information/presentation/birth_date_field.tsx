@@ -33,7 +33,7 @@ export function BirthDateField({ text, onPicked }: BirthDateFieldProps) {
       fontSize: 14,
       fontWeight: 600,
       fontFamily: interfaceFontFamily(true),
-      color: text ? colors.primary : colorWithOpacity(colors.primary, 0.4),
+      color: text ? colors.primary : colorWithOpacity(colors.primary, 0.6),
       colorScheme: brightness,
     },
   });

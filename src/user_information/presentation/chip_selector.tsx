@@ -29,6 +29,7 @@ export function ChipSelector<T>({ items, onSelected, accessibilityLabel }: ChipS
           accessibilityRole="radio"
           accessibilityLabel={item.label}
           accessibilityState={{ checked: item.isSelected }}
+          aria-checked={item.isSelected}
           disabled={item.isSelected}
           onPress={() => onSelected(item)}
           style={[

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 
-/** One entry of the menu tab: a rounded box on the canvas colour, tappable when given `onPress`. */
+/**
+ * One entry of the menu tab: a rounded box on the canvas colour, a button when given `onPress`.
+ * Without it the box is a plain view: a disabled button would disable the controls inside it.
+ */
 export function MenuBox({
   children,
   onPress,
@@ -18,19 +21,21 @@ export function MenuBox({
   testID?: string;
 }) {
   const { colors } = useAppTheme();
+  const box = [styles.box, { backgroundColor: colors.canvas }];
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[box, style]}>
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      disabled={!onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.box,
-        { backgroundColor: colors.canvas },
-        pressed && styles.pressed,
-        style,
-      ]}
+      style={({ pressed }) => [box, pressed && styles.pressed, style]}
     >
       {children}
     </Pressable>

@@ -8,6 +8,8 @@ import { countryTable } from './country_table';
 
 /** A picker's items and the field's label: the current choice's text, or the field's name. */
 export interface ProfileChoices {
+  /** The field's own name, for screen readers. */
+  readonly fieldName: string;
   readonly label: string;
   readonly items: readonly DropdownItem[];
 }
@@ -19,6 +21,7 @@ function choices(
   currentText: string | undefined,
 ): ProfileChoices {
   return {
+    fieldName,
     label: currentText ?? fieldName,
     items: options.map((option) => ({ ...option, isSelected: option.value === current })),
   };

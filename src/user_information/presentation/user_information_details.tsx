@@ -149,6 +149,7 @@ function ChoiceField({
   return (
     <DropdownFieldWithIconWidget
       label={choices.label}
+      fieldName={choices.fieldName}
       icon={<AppIcon name={icon} />}
       items={choices.items}
       onSelected={([item]) => {

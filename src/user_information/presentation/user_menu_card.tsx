@@ -25,14 +25,15 @@ export function UserMenuCard() {
   const language = useRouteLanguage();
   switch (state.kind) {
     case 'success':
+      // The badge is a button of its own, so the card is not one around it.
       return (
-        <MenuBox
-          accessibilityLabel={state.user.name}
-          onPress={() => pushRoute(appRoutes.userInformationRouteView(language))}
-          style={styles.userCard}
-          testID="user-card"
-        >
-          <View style={styles.user}>
+        <MenuBox style={styles.userCard}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => pushRoute(appRoutes.userInformationRouteView(language))}
+            style={styles.user}
+            testID="user-card"
+          >
             <AvatarViewer
               name={state.user.name}
               picture={state.user.profilePicture}
@@ -41,7 +42,7 @@ export function UserMenuCard() {
             <AppText numberOfLines={1} style={styles.name}>
               {state.user.name}
             </AppText>
-          </View>
+          </Pressable>
           <UserStarsCountWidget />
         </MenuBox>
       );
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  user: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15 },
+  user: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 15 },
   name: { flex: 1, fontSize: 18, fontWeight: '900' },
   signInCard: {
     height: 90,

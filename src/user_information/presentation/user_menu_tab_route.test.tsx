@@ -142,7 +142,7 @@ describe('UserMenuTabRoute', () => {
     shell.server.onGet(/menu/).reply(200, menuAnswer([]));
     await shell.render('/en/settings-menu');
     expect(await screen.findByTestId('user-card')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '12 Points' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '12, 12 Points' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Comment History' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Subscribed Categories' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));

@@ -34,7 +34,8 @@ export function UserStarsCountWidget() {
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={S.points(state.user.stars)}
+          // The name starts with the number shown, as screen readers and voice control expect.
+          accessibilityLabel={`${state.user.stars}, ${S.points(state.user.stars)}`}
           onPress={() => pushRoute(appRoutes.userInformationRouteView(language))}
           style={[styles.pill, { backgroundColor: colors.primary }]}
           testID="stars-badge"
