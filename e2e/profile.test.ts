@@ -87,7 +87,11 @@ test('edit the profile, change the picture, switch theme and language, log out',
   await page.goto('/en');
   await tab(page, 'Menu').click();
   await page.getByRole('radio', { name: 'Dark' }).click();
-  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  // Dark at once: the current tab's cell turns white.
+  await expect(tab(page, 'Menu').locator('div').first()).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
   await page.getByRole('radio', { name: 'العربية' }).click();
   await expect(page).toHaveURL(/\/ar$/);
   expect(await documentDirection(page)).toBe('rtl');

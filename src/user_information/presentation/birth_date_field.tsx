@@ -12,7 +12,7 @@ import { dayText } from './profile_form';
 
 /** The browser's own date input, in the look of the form's other fields. */
 export function BirthDateField({ text, onPicked }: BirthDateFieldProps) {
-  const { colors, brightness } = useAppTheme();
+  const { colors, brightness, direction } = useAppTheme();
   const { width } = useWindowDimensions();
   const input = createElement('input', {
     type: 'date',
@@ -20,6 +20,8 @@ export function BirthDateField({ text, onPicked }: BirthDateFieldProps) {
     min: dayText(FIRST_BIRTH_DATE),
     max: dayText(new Date()),
     'aria-label': S.birth_date,
+    // Dates read left to right; in a right-to-left page they sit by the field's leading icon.
+    dir: 'ltr',
     onChange: (event: { target: { value: string } }) => onPicked(event.target.value),
     style: {
       flex: 1,
@@ -32,6 +34,7 @@ export function BirthDateField({ text, onPicked }: BirthDateFieldProps) {
       background: 'transparent',
       fontSize: 14,
       fontWeight: 600,
+      textAlign: direction === 'rtl' ? 'right' : 'left',
       fontFamily: interfaceFontFamily(true),
       color: text ? colors.primary : colorWithOpacity(colors.primary, 0.6),
       colorScheme: brightness,

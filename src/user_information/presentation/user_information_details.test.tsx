@@ -105,7 +105,7 @@ describe('UserInformationDetails', () => {
     );
     const holder = await renderDetails(user);
     expect(screen.getByDisplayValue('1990-03-05', { includeHiddenElements: true })).toBeTruthy();
-    await fireEvent.changeText(screen.getByLabelText('+9647701234567'), '');
+    await fireEvent.changeText(screen.getByLabelText(/\+9647701234567/), '');
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(holder.edits).toHaveLength(1));
     expect(holder.edits[0]).toEqual({ birth_date: '1990-03-05 00:00:00', country: 'IQ' });

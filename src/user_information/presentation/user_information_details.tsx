@@ -5,7 +5,7 @@ import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
-import { AppText } from '@/common/presentation/widgets/app_text';
+import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
@@ -35,7 +35,8 @@ import { initialProfileForm, profileRequest } from './profile_form';
 import { ProfileAvatarWidget } from './profile_avatar_widget';
 import { RemoteUserInformationCubit } from './remote_user_information_cubit';
 
-const PHONE_HINT = '+9647701234567';
+// A phone number reads left to right in every language.
+const PHONE_HINT = keepLeftToRight('+9647701234567');
 const useNativeDriver = Platform.OS !== 'web';
 
 export interface UserInformationDetailsProps {
