@@ -74,6 +74,7 @@ test('edit the profile, change the picture, switch theme and language, log out',
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
   expect((await uploaded).status()).toBe(200);
   await expect(page.getByTestId('profile-picture')).toBeVisible();
+  await expectAccessible(page);
 
   // The app bar's menu opens the account-deletion page on the server.
   await page.getByRole('button', { name: 'Menu' }).click();

@@ -81,7 +81,14 @@ function UserAvatarButton({ user }: { user: UserInformation }) {
       testID="app-bar-avatar"
     >
       {url ? (
-        <Image source={{ uri: url }} contentFit="cover" style={styles.fill} accessible={false} />
+        <Image
+          source={{ uri: url }}
+          contentFit="cover"
+          style={styles.fill}
+          accessible={false}
+          // Decorative: the name beside it or the control around it says who it is.
+          accessibilityLabel=""
+        />
       ) : (
         <AppIcon name="person" color={colors.pageBackground} />
       )}

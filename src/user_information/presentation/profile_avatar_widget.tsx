@@ -37,6 +37,8 @@ export function ProfileAvatarWidget({
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           accessible={false}
+          // Decorative: the name beside it or the control around it says who it is.
+          accessibilityLabel=""
         />
       ) : (
         <AppText importantForAccessibility="no" style={styles.initial}>

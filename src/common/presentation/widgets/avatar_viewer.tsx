@@ -52,6 +52,8 @@ export function AvatarViewer({
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessible={false}
+            // Decorative: the name beside it or the control around it says who it is.
+            accessibilityLabel=""
           />
         ) : (
           <AppText
