@@ -1,5 +1,4 @@
 import { BaseApiRepository } from '@/common/data/base_api_repository';
-import { DataSuccess } from '@/common/data/data_state';
 import type { PushMessagingClient } from '@/common/domain/push_messaging_client';
 
 import type { AppTokensStorageService } from '@/auth/domain/app_tokens_storage_service';
@@ -29,7 +28,7 @@ export class AuthApiRepositoryImpl extends BaseApiRepository implements AuthApiR
     const result = await this.wrapRequest(() =>
       this.service.signInWithGoogle({ token }, languageSegment(language)),
     );
-    if (result instanceof DataSuccess && result.data) {
+    if (result.kind === 'success') {
       this.moveTopic('not_logged_in', 'logged_in');
       // A refused write is not reported: the user is signed in for this run all the same.
       await this.saveTokens(result.data.tokens);

@@ -7,6 +7,7 @@ import { commentJson } from '@/test/fixtures/comment';
 
 import { CommentApiRepositoryImpl } from './comment_api_repository_impl';
 import { CommentApiServiceImpl } from './comment_api_service';
+import { successData, failureOf } from '@/test/data_state';
 
 const base = 'http://api.test/rest/velun-app/v2';
 const client = createHttpClient();
@@ -128,7 +129,7 @@ describe('comment requests', () => {
 
   it('reads the comment as it now stands after a like', async () => {
     const result = await repository.likeComment(9, 'en');
-    expect(result.data?.comment).toMatchObject({ id: 9, likes: 4, liked: true });
+    expect(successData(result).comment).toMatchObject({ id: 9, likes: 4, liked: true });
   });
 
   it('does not read the answer of a delete', async () => {
@@ -145,7 +146,7 @@ describe('comment requests', () => {
     server.onAny().reply(204);
     const result = await call();
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response?.status).toBe(204);
+    expect(failureOf(result).response?.status).toBe(204);
   });
 
   it('answers a refused report as DataFailed with the server body', async () => {
@@ -153,7 +154,7 @@ describe('comment requests', () => {
     server.onPost().reply(401, { message: 'Unauthorized' });
     const result = await repository.reportComment(9, 'en', 'Spam');
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response).toMatchObject({
+    expect(failureOf(result).response).toMatchObject({
       status: 401,
       data: { message: 'Unauthorized' },
     });

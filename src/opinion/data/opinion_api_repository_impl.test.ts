@@ -7,6 +7,7 @@ import { opinionJson } from '@/test/fixtures/opinion';
 
 import { OpinionApiRepositoryImpl } from './opinion_api_repository_impl';
 import { OpinionApiServiceImpl } from './opinion_api_service';
+import { successData, failureOf } from '@/test/data_state';
 
 const base = 'http://api.test/rest/velun-app/v2';
 const client = createHttpClient();
@@ -76,7 +77,7 @@ describe('opinion list requests', () => {
   ])('%s', async (_, load, line) => {
     const result = await load();
     expect(result).toBeInstanceOf(DataSuccess);
-    expect(result.data?.data.total).toBe(1);
+    expect(successData(result).data.total).toBe(1);
     const request = sent();
     expect(request.line).toBe(line);
     expect(request.config.extra).toEqual({});
@@ -118,7 +119,7 @@ describe('opinion actions', () => {
   ])('%s', async (_, act, line, body) => {
     const result = await act();
     expect(result).toBeInstanceOf(DataSuccess);
-    expect(result.data?.opinion).toMatchObject({ id: 9, userVote: 4 });
+    expect(successData(result).opinion).toMatchObject({ id: 9, userVote: 4 });
     const request = sent();
     expect(request.line).toBe(line);
     expect(request.config.data === undefined ? undefined : JSON.parse(request.config.data)).toEqual(
@@ -135,7 +136,7 @@ describe('opinion actions', () => {
   it('fetches one opinion without the signed-in mark', async () => {
     server.onGet().reply(200, singleAnswer);
     const result = await repository.getOpinion('en', 9);
-    expect(result.data?.opinion.id).toBe(9);
+    expect(successData(result).opinion.id).toBe(9);
     const request = sent();
     expect(request.line).toBe('GET /en/opinions/9');
     expect(request.config.extra).toEqual({});
@@ -157,7 +158,7 @@ describe('opinion actions', () => {
     server.onPost().reply(401, { message: 'Unauthorized' });
     const result = await repository.voteOnOpinion(undefined, 'en', 9, 1);
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response?.status).toBe(401);
+    expect(failureOf(result).response?.status).toBe(401);
   });
 
   it.each([

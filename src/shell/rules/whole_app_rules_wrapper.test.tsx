@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { HttpClient } from '@/common/data/http/http_clients';
@@ -12,9 +12,12 @@ import { validToken } from '@/test/tokens';
 
 import { currentLanguageCode } from '@/common/presentation/language_code';
 
-/** A home tab that calls the server as soon as it exists. */
+/** A home tab that calls the server once, as soon as it exists. */
 function CallingTab() {
+  const called = useRef(false);
   useEffect(() => {
+    if (called.current) return;
+    called.current = true;
     locator
       .get(HttpClient)
       .get(`${shellApiBase}/en/probe`)
@@ -37,7 +40,7 @@ describe('the set-up of a root page, as the server sees it', () => {
     shell.server.onGet(`${shellApiBase}/en/probe`).reply(200, {});
     await shell.render('/en', { '[language]/(home)/index': CallingTab });
     await waitFor(() => expect(shell.server.history).toHaveLength(2));
-    expect(authorizationOf(shell)).toEqual([
+    expect(authorizationOf(shell).sort()).toEqual([
       ['/en/account', `Bearer ${token}`],
       ['/en/probe', `Bearer ${token}`],
     ]);

@@ -6,6 +6,7 @@ import { userAnswer, userInformation } from '@/test/fixtures/user';
 
 import { UserApiRepositoryImpl } from './user_api_repository_impl';
 import { UserApiServiceImpl } from './user_api_service';
+import { successData, failureOf } from '@/test/data_state';
 
 const base = 'http://api.test/rest/velun-app/v2';
 const client = createHttpClient();
@@ -69,7 +70,7 @@ describe('user requests', () => {
       { birthDate: new Date(1990, 2, 5), country: 'IQ' },
       'ar',
     );
-    expect(result.data?.userInformation).toEqual(userInformation());
+    expect(successData(result).userInformation).toEqual(userInformation());
     const request = sent();
     expect(request.line).toBe('PATCH /ar/account');
     expect(request.data).toBe('{"birth_date":"1990-03-05 00:00:00","country":"IQ"}');
@@ -81,7 +82,7 @@ describe('user requests', () => {
     server.onGet().reply(401, { message: 'Unauthorized' });
     const result = await repository.getUserInformation('en');
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response?.status).toBe(401);
+    expect(failureOf(result).response?.status).toBe(401);
   });
 
   it('lets a profile with an unknown education through as a thrown error', async () => {

@@ -1,7 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureMessage } from '@/common/presentation/failure_message';
-import { toastService } from '@/common/presentation/toast/toast_service';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import type { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
@@ -49,9 +47,6 @@ export function useVoting(
       try {
         const changed = await exchange();
         if (changed) users.updateStars(starsDelta);
-      } catch {
-        // An answer that cannot be read reaches the caller; the user still learns it failed.
-        toastService.show(failureMessage());
       } finally {
         sending.current = false;
         setPendingVote(undefined);

@@ -52,8 +52,8 @@ export function AvatarViewer({
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessible={false}
-            // Decorative: the name beside it or the control around it says who it is.
-            accessibilityLabel=""
+            // Decorative: an empty text tells web screen readers to skip the picture.
+            alt=""
           />
         ) : (
           <AppText
