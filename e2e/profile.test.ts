@@ -98,6 +98,8 @@ test('edit the profile, change the picture, switch theme and language, log out',
   expect(await documentDirection(page)).toBe('rtl');
   await tab(page, 'القائمة').click();
   await expect(page.getByRole('radio', { name: 'داكن' })).toBeChecked();
+  // Let the tab's cross-fade end before colours are measured.
+  await page.waitForTimeout(500);
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();

@@ -54,6 +54,7 @@ export function AvatarViewer({
             accessible={false}
             // Decorative: an empty text tells web screen readers to skip the picture.
             alt=""
+            accessibilityLabel=""
           />
         ) : (
           <AppText
