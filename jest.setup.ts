@@ -30,6 +30,19 @@ jest.mock('expo-video', () => ({
   }),
   VideoView: () => null,
 }));
+// expo-notifications warns at import that it runs in Expo Go; tests that read its calls mock it
+// themselves.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 5 },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  clearLastNotificationResponse: jest.fn(),
+  getLastNotificationResponse: jest.fn(() => null),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+}));
 
 // Every test root renders under React's strict mode, whichever helper mounts it, so that a
 // lifecycle that does not survive replayed effects fails a test. A <StrictMode> element would not

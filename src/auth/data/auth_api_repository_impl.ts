@@ -1,3 +1,4 @@
+import { languageSegment } from '@/common/data/api_request';
 import { BaseApiRepository } from '@/common/data/base_api_repository';
 import type { PushMessagingClient } from '@/common/domain/push_messaging_client';
 
@@ -5,11 +6,6 @@ import type { AppTokensStorageService } from '@/auth/domain/app_tokens_storage_s
 import type { AuthApiRepository } from '@/auth/domain/auth_api_repository';
 import type { JWTTokens } from '@/auth/domain/jwt_tokens';
 import type { AuthApiService } from './auth_api_service';
-
-/** The sign-in path names Kurdish, and every language but English and Arabic, "krd". */
-function languageSegment(language: string): string {
-  return language === 'en' || language === 'ar' ? language : 'krd';
-}
 
 // Topic calls are started, not awaited; their outcome is of no interest.
 const ignore = () => {};

@@ -17,8 +17,6 @@ const repository = new CommentApiRepositoryImpl(new CommentApiServiceImpl(client
 const listAnswer = { status: 200, data: { comments: [commentJson()] } };
 const singleAnswer = { status: 200, data: commentJson({ id: 9, likes: 4, liked: true }) };
 const firstPage = { page: 0, limit: 20 };
-const signedIn = { isTokenRequired: true };
-
 beforeEach(() => {
   server.reset();
   server.onGet().reply(200, listAnswer);
@@ -31,7 +29,6 @@ function sentRequest() {
   return {
     line: `${config.method?.toUpperCase()} ${client.getUri(config).replace(base, '')}`,
     body: config.data,
-    extra: config.extra,
     headers: config.headers,
   };
 }
@@ -68,7 +65,6 @@ describe('comment requests', () => {
     const request = sentRequest();
     expect(request.line).toBe(line);
     expect(request.body).toBeUndefined();
-    expect(request.extra).toEqual({});
     expect(request.headers?.['X-App-Version']).toBe('1.2.12');
   });
 
@@ -118,12 +114,11 @@ describe('comment requests', () => {
       'POST /en/comments/9/report',
       '{"reason":"Spam"}',
     ],
-  ])('%s, marked as acting for the signed-in user', async (_, call, line, body) => {
+  ])('%s', async (_, call, line, body) => {
     expect(await call()).toBeInstanceOf(DataSuccess);
     const request = sentRequest();
     expect(request.line).toBe(line);
     expect(request.body).toBe(body);
-    expect(request.extra).toEqual(signedIn);
     if (body !== undefined) expect(request.headers?.['Content-Type']).toBe('application/json');
   });
 

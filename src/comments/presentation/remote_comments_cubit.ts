@@ -139,8 +139,7 @@ export class RemoteCommentsCubit extends ListCubit<RemoteCommentsState, Comment>
     return this.changeWithStates(async () => {
       const result = await this.commentRepository.deleteComment(commentId, currentLanguageCode());
       if (result.kind === 'failed') return this.emitFailure(result.failure);
-      this.keepOnly((entry) => entry.id !== commentId);
-      this.emitList();
+      this.removeTopLevel(commentId);
     });
   }
 
@@ -160,8 +159,7 @@ export class RemoteCommentsCubit extends ListCubit<RemoteCommentsState, Comment>
     return this.runSettled(async () => {
       const result = await this.commentRepository.markHidden(commentId, currentAssetLanguageCode());
       if (result.kind === 'failed') return this.toastFailure(result.failure);
-      this.keepOnly((entry) => entry.id !== commentId);
-      this.emitList();
+      this.removeTopLevel(commentId);
     });
   }
 
@@ -186,6 +184,12 @@ export class RemoteCommentsCubit extends ListCubit<RemoteCommentsState, Comment>
       if (result.kind === 'failed') return this.toastFailure(result.failure);
       toastService.show(S.reported_successfully);
     });
+  }
+
+  /** Removes every top-level comment with that id and publishes the list. */
+  private removeTopLevel(commentId: number): void {
+    this.keepOnly((entry) => entry.id !== commentId);
+    this.emitList();
   }
 
   /** No page is asked for once a success has said there is no more. */

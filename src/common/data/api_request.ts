@@ -1,9 +1,9 @@
 /** Every list is read in pages of this many entries. */
 export const pageSize = 20;
 
-/** The "offset" of a 0-based page. */
-export function pageOffset(page: number): number {
-  return page * pageSize;
+/** The "offset" of a 0-based page of `limit` entries. */
+export function pageOffset(page: number, limit: number = pageSize): number {
+  return page * limit;
 }
 
 /**

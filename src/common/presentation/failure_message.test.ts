@@ -2,15 +2,12 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { createHttpClient } from '@/common/data/http/http_clients';
 import { HttpFailure } from '@/common/data/http_failure';
+import { serverFailure } from '@/test/fixtures/failure';
 import { failureMessage } from './failure_message';
 
-const request = { headers: {}, extra: {} };
 function failure(data: unknown, message?: string) {
-  return new HttpFailure({
-    request,
-    message,
-    response: data === undefined ? undefined : { status: 400, headers: {}, data, request },
-  });
+  if (data === undefined) return new HttpFailure({ message });
+  return new HttpFailure({ ...serverFailure(400, data), message });
 }
 
 describe('failureMessage', () => {

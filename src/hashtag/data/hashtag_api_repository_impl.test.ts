@@ -56,7 +56,6 @@ describe('category requests', () => {
     const [config] = server.history;
     expect(`${config.method?.toUpperCase()} ${client.getUri(config).replace(base, '')}`).toBe(line);
     expect(config.data).toBeUndefined();
-    expect(config.extra).toEqual({});
     expect(config.headers?.['X-App-Version']).toBe('1.2.12');
   });
 

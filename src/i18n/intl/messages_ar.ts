@@ -27,6 +27,7 @@ export const messagesAr: Messages = {
   changed_your_mind: 'غيّرت رأيك؟',
   check_categories_list: 'تصفّح قائمة الفئات',
   city: 'المدينة',
+  close_notification: 'إغلاق الإشعار',
   come_back_soon_for_more: 'عُد قريباً لمشاهدة المزيد',
   comment: 'التعليقات',
   comment_cannot_be_empty: 'لا يمكن أن يكون التعليق فارغاً',

@@ -28,6 +28,7 @@ export const messagesEn = {
   changed_your_mind: 'Changed your mind?',
   check_categories_list: 'Check Categories List',
   city: 'City',
+  close_notification: 'Close notification',
   come_back_soon_for_more: 'Come back soon for more',
   comment: 'Comments',
   comment_cannot_be_empty: 'Comment cannot be empty',

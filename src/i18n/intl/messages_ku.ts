@@ -28,6 +28,7 @@ export const messagesKu: Messages = {
   changed_your_mind: 'ڕات گۆڕی؟',
   check_categories_list: 'سەیری لیستی پۆلەکان بکە',
   city: 'شار',
+  close_notification: 'داخستنی ئاگادارکردنەوە',
   come_back_soon_for_more: 'بەم زووانە بگەڕێوە بۆ بینینی زیاتر',
   comment: 'کۆمێنتەکان',
   comment_cannot_be_empty: 'کۆمێنت نابێت بەتاڵ بێت',

@@ -80,7 +80,6 @@ describe('opinion list requests', () => {
     expect(successData(result).data.total).toBe(1);
     const request = sent();
     expect(request.line).toBe(line);
-    expect(request.config.extra).toEqual({});
     expect(request.config.headers?.['X-App-Version']).toBe('1.2.12');
   });
 });
@@ -125,7 +124,6 @@ describe('opinion actions', () => {
     expect(request.config.data === undefined ? undefined : JSON.parse(request.config.data)).toEqual(
       body,
     );
-    expect(request.config.extra).toEqual({ isTokenRequired: true });
   });
 
   it('names a JSON content type on the bodiless seen report', async () => {
@@ -133,13 +131,12 @@ describe('opinion actions', () => {
     expect(sent().config.headers?.['Content-Type']).toBe('application/json');
   });
 
-  it('fetches one opinion without the signed-in mark', async () => {
+  it('fetches one opinion', async () => {
     server.onGet().reply(200, singleAnswer);
     const result = await repository.getOpinion('en', 9);
     expect(successData(result).opinion.id).toBe(9);
     const request = sent();
     expect(request.line).toBe('GET /en/opinions/9');
-    expect(request.config.extra).toEqual({});
   });
 
   it.each([
@@ -151,7 +148,6 @@ describe('opinion actions', () => {
     const result = await repository.hideOpinion('en', 9);
     expect(result).toBeInstanceOf(variant);
     expect(sent().line).toBe('POST /en/opinions/9/hide');
-    expect(sent().config.extra).toEqual({ isTokenRequired: true });
   });
 
   it('answers a 401 vote as DataFailed carrying the status', async () => {

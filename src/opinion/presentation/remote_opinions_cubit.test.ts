@@ -1,5 +1,6 @@
 import { DataFailed, DataSuccess, type DataState } from '@/common/data/data_state';
-import { emptyRequest, HttpFailure } from '@/common/data/http_failure';
+import type { HttpFailure } from '@/common/data/http_failure';
+import { serverFailure } from '@/test/fixtures/failure';
 import { failureMessage } from '@/common/presentation/failure_message';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
@@ -13,11 +14,7 @@ import { opinion, opinions, opinionsResponse } from '@/test/fixtures/opinion';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 import { RemoteOpinionsState } from './remote_opinions_state';
 
-const failure = (status: number, message: string) =>
-  new HttpFailure({
-    request: emptyRequest,
-    response: { status, headers: {}, data: { message }, request: emptyRequest },
-  });
+const failure = (status: number, message: string) => serverFailure(status, { message });
 
 const page = (items: readonly Opinion[], total?: number): Promise<DataState<OpinionsResponse>> =>
   Promise.resolve(new DataSuccess(opinionsResponse(items, total)));

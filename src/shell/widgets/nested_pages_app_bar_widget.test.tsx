@@ -1,6 +1,6 @@
 import { screen } from 'expo-router/testing-library';
 
-import { HttpFailure } from '@/common/data/http_failure';
+import { connectionFailure } from '@/test/fixtures/failure';
 import { userInformation } from '@/test/fixtures/user';
 import {
   FakeRemoteUserInformationCubit,
@@ -12,7 +12,7 @@ import { RemoteUserInformationState } from '@/user_information/presentation/remo
 import { NestedPagesAppBarWidget } from './nested_pages_app_bar_widget';
 
 const user = userInformation();
-const failure = new HttpFailure({ message: 'Network Error' });
+const failure = connectionFailure();
 const elements = ['default-loading-indicator', 'app-bar-more', 'app-bar-avatar'];
 
 describe('NestedPagesAppBarWidget', () => {

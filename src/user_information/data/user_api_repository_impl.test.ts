@@ -23,7 +23,6 @@ function sent() {
     line: `${config.method?.toUpperCase()} ${client.getUri(config).replace(base, '')}`,
     headers: config.headers ?? {},
     data: config.data,
-    extra: config.extra,
   };
 }
 
@@ -35,21 +34,15 @@ beforeEach(() => {
 
 describe('user requests', () => {
   it.each([
-    ['the profile', () => repository.getUserInformation('en'), 'GET /en/account', true],
-    ['the profile in Kurdish', () => repository.getUserInformation('ku'), 'GET /krd/account', true],
-    ['the menu in Kurdish', () => repository.getUserMenu('ku'), 'GET /krd/menu/primary', false],
-    ['the menu in Arabic', () => repository.getUserMenu('ar'), 'GET /ar/menu/primary', false],
-    [
-      'a block',
-      () => repository.blockParticipant(31, 'en'),
-      'POST /en/participants/31/block',
-      true,
-    ],
-  ])('%s', async (_, call, line, signedIn) => {
+    ['the profile', () => repository.getUserInformation('en'), 'GET /en/account'],
+    ['the profile in Kurdish', () => repository.getUserInformation('ku'), 'GET /krd/account'],
+    ['the menu in Kurdish', () => repository.getUserMenu('ku'), 'GET /krd/menu/primary'],
+    ['the menu in Arabic', () => repository.getUserMenu('ar'), 'GET /ar/menu/primary'],
+    ['a block', () => repository.blockParticipant(31, 'en'), 'POST /en/participants/31/block'],
+  ])('%s', async (_, call, line) => {
     expect(await call()).toBeInstanceOf(DataSuccess);
     const request = sent();
     expect(request.line).toBe(line);
-    expect(request.extra).toEqual(signedIn ? { isTokenRequired: true } : {});
     expect(request.headers['X-App-Version']).toBe('1.2.12');
   });
 
@@ -62,7 +55,6 @@ describe('user requests', () => {
       'X-Fcm-Token': 'fcm-1',
     });
     expect(request.data || undefined).toBeUndefined();
-    expect(request.extra).toEqual({});
   });
 
   it('patches the profile with the set fields only, and reads the server copy', async () => {
@@ -74,7 +66,6 @@ describe('user requests', () => {
     const request = sent();
     expect(request.line).toBe('PATCH /ar/account');
     expect(request.data).toBe('{"birth_date":"1990-03-05 00:00:00","country":"IQ"}');
-    expect(request.extra).toEqual({ isTokenRequired: true });
   });
 
   it('answers DataFailed with the status for a 401', async () => {

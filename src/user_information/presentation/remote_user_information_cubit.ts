@@ -1,4 +1,5 @@
 import type { DataState } from '@/common/data/data_state';
+import { logUnexpectedError } from '@/common/data/developer_log';
 import type { HttpFailure } from '@/common/data/http_failure';
 import { locator } from '@/common/locator';
 import { BaseCubit } from '@/common/presentation/base_cubit';
@@ -115,7 +116,9 @@ export class RemoteUserInformationCubit extends BaseCubit<RemoteUserInformationS
 
   /** Registers the device's push token; no busy guard, no state, outcome ignored. */
   async sendNotificationToken(languageCode: string, token: string): Promise<void> {
-    await this.repository.sendNotificationToken(languageCode, token);
+    await this.repository
+      .sendNotificationToken(languageCode, token)
+      .catch((error: unknown) => logUnexpectedError('RemoteUserInformationCubit', error));
   }
 
   private currentUser(): UserInformation | undefined {
