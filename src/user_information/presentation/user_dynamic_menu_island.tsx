@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DataSuccess } from '@/common/data/data_state';
 import { locator } from '@/common/locator';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { AppText } from '@/common/presentation/widgets/app_text';
@@ -37,7 +36,7 @@ export function UserDynamicMenuIsland({
       .getUserMenu(currentLanguageCode())
       .then(
         (result) => {
-          const items = result instanceof DataSuccess ? result.data.menuModel.items : [];
+          const items = result.kind === 'success' ? result.data.menuModel.items : [];
           if (live) setLoad({ kind: 'answered', items: sortedMenuItems(items) });
         },
         () => {
