@@ -23,6 +23,7 @@ export const messagesAr: Messages = {
   by_signing_up_you_agree_to_our: 'بإنشائك حساباً، فإنك توافق على',
   cancel: 'إلغاء',
   card_position: 'البطاقة {n} من {m}',
+  change_profile_picture: 'تغيير صورة الملف الشخصي',
   changed_your_mind: 'غيّرت رأيك؟',
   check_categories_list: 'تصفّح قائمة الفئات',
   city: 'المدينة',

@@ -24,6 +24,7 @@ export const messagesEn = {
   by_signing_up_you_agree_to_our: 'By signing up, you agree to our',
   cancel: 'Cancel',
   card_position: 'Card {n} of {m}',
+  change_profile_picture: 'Change profile picture',
   changed_your_mind: 'Changed your mind?',
   check_categories_list: 'Check Categories List',
   city: 'City',

@@ -24,6 +24,7 @@ export const messagesKu: Messages = {
   by_signing_up_you_agree_to_our: 'بە خۆتۆمارکردن، ڕازی دەبیت بە',
   cancel: 'هەڵوەشاندنەوە',
   card_position: 'کارتی {n} لە {m}',
+  change_profile_picture: 'گۆڕینی وێنەی پرۆفایل',
   changed_your_mind: 'ڕات گۆڕی؟',
   check_categories_list: 'سەیری لیستی پۆلەکان بکە',
   city: 'شار',

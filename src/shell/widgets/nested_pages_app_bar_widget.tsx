@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { usePathname, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/common/config/settings';
@@ -11,6 +11,7 @@ import { RemoteUserInformationCubit } from '@/user_information/presentation/remo
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
+import { openExternalLink } from '@/common/presentation/links/open_external_link';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppIconButton } from '@/common/presentation/widgets/app_icon_button';
@@ -81,7 +82,14 @@ function UserAvatarButton({ user }: { user: UserInformation }) {
       testID="app-bar-avatar"
     >
       {url ? (
-        <Image source={{ uri: url }} contentFit="cover" style={styles.fill} {...decorativeProps} />
+        <Image
+          source={{ uri: url }}
+          contentFit="cover"
+          style={styles.fill}
+          {...decorativeProps}
+          // Decorative: the name beside it or the control around it says who it is.
+          accessibilityLabel=""
+        />
       ) : (
         <AppIcon name="person" color={colors.pageBackground} />
       )}
@@ -95,7 +103,7 @@ function ProfileMenu() {
   const [open, setOpen] = useState(false);
   const deleteAccount = () => {
     setOpen(false);
-    void Linking.openURL(`${settings.apiHost}/account/delete`);
+    void openExternalLink(`${settings.apiHost}/account/delete`);
   };
   return (
     <>

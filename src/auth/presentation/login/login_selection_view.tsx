@@ -1,9 +1,10 @@
 import { router, useNavigation } from 'expo-router';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RemoteAuthCubit } from '@/auth/presentation/remote_auth_cubit';
 import { settings } from '@/common/config/settings';
 import { useCubit, useCubitListener } from '@/common/presentation/cubit_hooks';
+import { openExternalLink } from '@/common/presentation/links/open_external_link';
 import { useRouteLanguage } from '@/shell/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
@@ -58,7 +59,7 @@ export function LoginSelectionView() {
           <View style={{ width: 5 }} />
           <Pressable
             accessibilityRole="link"
-            onPress={() => void Linking.openURL(`${settings.webHost}/privacy-policy/`)}
+            onPress={() => void openExternalLink(`${settings.webHost}/privacy-policy/`)}
             style={styles.link}
           >
             <AppText style={[styles.termsText, { color: colors.link }]}>

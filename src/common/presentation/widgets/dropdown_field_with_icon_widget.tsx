@@ -30,6 +30,8 @@ export interface DropdownFieldWithIconWidgetProps {
   icon: ReactNode;
   items: readonly DropdownItem[];
   onSelected: (chosen: readonly DropdownItem[]) => void;
+  /** What screen readers call the field when `label` already shows the choice ("Country"). */
+  fieldName?: string;
 }
 
 /** Long lists get a search box; short ones are read at a glance. */
@@ -41,6 +43,7 @@ export function DropdownFieldWithIconWidget({
   icon,
   items,
   onSelected,
+  fieldName = label,
 }: DropdownFieldWithIconWidgetProps) {
   const controller = useTextController(items.some((item) => item.name === label) ? label : '');
   const text = useControllerText(controller);
@@ -54,7 +57,7 @@ export function DropdownFieldWithIconWidget({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text ? `${label}: ${text}` : label}
+        accessibilityLabel={text ? `${fieldName}: ${text}` : fieldName}
         onPress={() => setOpen(true)}
       >
         <TextFieldWithIconWidget hint={label} icon={icon} isDropdown controller={controller} />
