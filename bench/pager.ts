@@ -5,33 +5,22 @@
 //
 // Needs the end-to-end export in dist/ (`bash scripts/e2e.sh` builds it); starts the stand-in and
 // the static server itself, on the end-to-end ports, so its npm script holds the end-to-end lock.
-import { spawn, type ChildProcess } from 'node:child_process';
-
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
-import ports from '../e2e/support/ports.json';
+
+import {
+  describeFrames,
+  frameFigures,
+  frameRecorder,
+  recordFrames,
+  startStandIn,
+  touchSwipe,
+  webBase,
+  type FrameFigures,
+} from './bench_support';
 
 const swipes = 300;
-const apiBase = `http://127.0.0.1:${ports.api}`;
-const webBase = `http://localhost:${ports.web}`;
-
-function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
-}
-
-async function waitFor(url: string, seconds: number): Promise<void> {
-  for (let tries = 0; tries < seconds * 4; tries++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer within ${seconds} s`);
-}
-
 interface Sample {
   cards: number;
   nodes: number;
@@ -68,39 +57,13 @@ async function swipe(page: Page): Promise<void> {
 }
 
 interface SwipeFigures {
-  p95: number;
-  p99: number;
-  worst: number;
-  over50: number;
-  longTaskMsPerSwipe: number;
+  frames: FrameFigures;
   firstFrame: number;
   firstTitle: number;
   dropped: number;
 }
 
 const touchSwipes = 20;
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
-
-// Records every animation frame and long task from the first script on, so that start-up and the
-// swipes can both be read off the page.
-const frameRecorder = `
-  const gaps = [];
-  const longTasks = [];
-  globalThis.velunFrames = { gaps, longTasks, recording: false };
-  let last;
-  const tick = (now) => {
-    if (last !== undefined && globalThis.velunFrames.recording) gaps.push(now - last);
-    last = now;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  new PerformanceObserver((list) => {
-    if (!globalThis.velunFrames.recording) return;
-    for (const entry of list.getEntries()) longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-`;
 
 async function touchSwipeRun(browser: Browser, slowdown: number): Promise<SwipeFigures> {
   const context = await browser.newContext({
@@ -123,9 +86,7 @@ async function touchSwipeRun(browser: Browser, slowdown: number): Promise<SwipeF
   );
   // Let the first card's media and the neighbours settle before measuring.
   await page.waitForTimeout(1500);
-  await page.evaluate(() => {
-    (globalThis as unknown as { velunFrames: { recording: boolean } }).velunFrames.recording = true;
-  });
+  await recordFrames(page, true);
   let dropped = 0;
   for (let done = 1; done <= touchSwipes; done++) {
     const before = await currentCardLabel(page);
@@ -152,42 +113,14 @@ async function touchSwipeRun(browser: Browser, slowdown: number): Promise<SwipeF
     // A user reads a card for a moment before the next swipe; the settling work belongs to it.
     await page.waitForTimeout(400);
   }
-  const recorded = await page.evaluate(() => {
-    const frames = (
-      globalThis as unknown as { velunFrames: { gaps: number[]; longTasks: number[] } }
-    ).velunFrames;
-    return { gaps: [...frames.gaps], longTasks: [...frames.longTasks] };
-  });
+  const frames = await frameFigures(page);
   await context.close();
-  const sorted = recorded.gaps.sort((a, b) => a - b);
   return {
-    p95: percentile(sorted, 95),
-    p99: percentile(sorted, 99),
-    worst: sorted[sorted.length - 1] ?? 0,
-    over50: sorted.filter((gap) => gap > 50).length,
-    longTaskMsPerSwipe: recorded.longTasks.reduce((sum, ms) => sum + ms, 0) / touchSwipes,
+    frames,
     firstFrame: marks.shell,
     firstTitle: marks.title,
     dropped,
   };
-}
-
-// A finger drawn up the screen, 540 px in a fifth of a second, then lifted.
-async function touchSwipe(cdp: CDPSession): Promise<void> {
-  const x = 195;
-  const startY = 680;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: startY }],
-  });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: startY - step * 45 }],
-    });
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function currentCardLabel(page: Page): Promise<string | null> {
@@ -219,19 +152,13 @@ const startScript = `
 `;
 
 async function main(): Promise<void> {
-  const server = start('npm', ['run', 'server', '--', '--reset', '--large'], {
-    PORT: String(ports.api),
-    VELUN_DB: '.data/bench.sqlite',
-  });
-  const web = start('node', ['e2e/support/serve_dist.mjs', 'dist'], { PORT: String(ports.web) });
+  const stop = await startStandIn(['--large']);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--enable-precise-memory-info', '--js-flags=--expose-gc', '--disable-gpu'],
   });
   try {
-    await waitFor(`${apiBase}/rest/velun-app/v2/en/categories`, 180);
-    await waitFor(webBase, 30);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(startScript);
     let listRequests = 0;
@@ -279,7 +206,7 @@ async function main(): Promise<void> {
       const run = await touchSwipeRun(browser, slowdown);
       const label = `${touchSwipes} touch swipes, CPU x${slowdown}`.padEnd(32);
       console.log(
-        `${label} frame gap p95 ${run.p95.toFixed(1)} ms (goal <= 20), p99 ${run.p99.toFixed(1)} ms, worst ${run.worst.toFixed(1)} ms (goal <= 50), ${run.over50} over 50 ms, long tasks ${run.longTaskMsPerSwipe.toFixed(0)} ms a swipe (goal <= 50), ${run.dropped} swipes swallowed`,
+        `${label} ${describeFrames(run.frames, touchSwipes, 'swipe')}, ${run.dropped} swipes swallowed`,
       );
       console.log(
         `${'  start-up'.padEnd(32)} shell first frame / first title ${run.firstFrame.toFixed(0)} ms / ${run.firstTitle.toFixed(0)} ms (x${(run.firstTitle / run.firstFrame).toFixed(2)}, goal <= 1.3)`,
@@ -287,13 +214,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    for (const child of [server, web]) {
-      try {
-        if (child.pid) process.kill(-child.pid);
-      } catch {
-        // already gone
-      }
-    }
+    stop();
   }
 }
 

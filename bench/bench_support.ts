@@ -1,0 +1,137 @@
+// What the browser benchmarks share: the stand-in and the static server on the end-to-end ports,
+// a recorder of animation frames and long tasks, and a finger drawn up the screen.
+import { spawn, type ChildProcess } from 'node:child_process';
+
+import type { CDPSession, Page } from '@playwright/test';
+
+import ports from '../e2e/support/ports.json';
+
+export const apiBase = `http://127.0.0.1:${ports.api}`;
+export const webBase = `http://localhost:${ports.web}`;
+
+function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
+  return spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+}
+
+async function waitFor(url: string, seconds: number): Promise<void> {
+  for (let tries = 0; tries < seconds * 4; tries++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer within ${seconds} s`);
+}
+
+/**
+ * Starts a freshly seeded stand-in and the web export (dist/, or the folder BENCH_DIST names, to
+ * hold two builds side by side); the answer stops both.
+ */
+export async function startStandIn(seedArgs: string[]): Promise<() => void> {
+  const server = start('npm', ['run', 'server', '--', '--reset', ...seedArgs], {
+    PORT: String(ports.api),
+    VELUN_DB: '.data/bench.sqlite',
+  });
+  const web = start('node', ['e2e/support/serve_dist.mjs', process.env.BENCH_DIST ?? 'dist'], {
+    PORT: String(ports.web),
+  });
+  const stop = () => {
+    for (const child of [server, web]) {
+      try {
+        if (child.pid) process.kill(-child.pid);
+      } catch {
+        // already gone
+      }
+    }
+  };
+  try {
+    await waitFor(`${apiBase}/rest/velun-app/v2/en/categories`, 180);
+    await waitFor(webBase, 30);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return stop;
+}
+
+export const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
+
+// Records every animation frame and long task from the first script on, while `recording` is set.
+export const frameRecorder = `
+  const gaps = [];
+  const longTasks = [];
+  globalThis.velunFrames = { gaps, longTasks, recording: false };
+  let last;
+  const tick = (now) => {
+    if (last !== undefined && globalThis.velunFrames.recording) gaps.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    if (!globalThis.velunFrames.recording) return;
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+`;
+
+export async function recordFrames(page: Page, recording: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    (globalThis as unknown as { velunFrames: { recording: boolean } }).velunFrames.recording =
+      value;
+  }, recording);
+}
+
+export interface FrameFigures {
+  p95: number;
+  p99: number;
+  worst: number;
+  over50: number;
+  longTaskMs: number;
+}
+
+/** The frame gaps and long tasks recorded so far. */
+export async function frameFigures(page: Page): Promise<FrameFigures> {
+  const recorded = await page.evaluate(() => {
+    const frames = (
+      globalThis as unknown as { velunFrames: { gaps: number[]; longTasks: number[] } }
+    ).velunFrames;
+    return { gaps: [...frames.gaps], longTasks: [...frames.longTasks] };
+  });
+  const sorted = recorded.gaps.sort((a, b) => a - b);
+  return {
+    p95: percentile(sorted, 95),
+    p99: percentile(sorted, 99),
+    worst: sorted[sorted.length - 1] ?? 0,
+    over50: sorted.filter((gap) => gap > 50).length,
+    longTaskMs: recorded.longTasks.reduce((sum, ms) => sum + ms, 0),
+  };
+}
+
+export function describeFrames(figures: FrameFigures, actions: number, action: string): string {
+  return (
+    `frame gap p95 ${figures.p95.toFixed(1)} ms (goal <= 20), p99 ${figures.p99.toFixed(1)} ms, ` +
+    `worst ${figures.worst.toFixed(1)} ms (goal <= 50), ${figures.over50} over 50 ms, ` +
+    `long tasks ${(figures.longTaskMs / actions).toFixed(0)} ms a ${action} (goal <= 50)`
+  );
+}
+
+// A finger drawn up the screen, 540 px in a fifth of a second, then lifted.
+export async function touchSwipe(cdp: CDPSession): Promise<void> {
+  const x = 195;
+  const startY = 680;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: startY }],
+  });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: startY - step * 45 }],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
