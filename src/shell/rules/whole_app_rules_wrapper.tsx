@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { AuthApiRepository } from '@/auth/domain/auth_api_repository';
@@ -27,6 +27,11 @@ function noLanguage(inheritedLanguage: string | undefined): boolean {
   return inheritedLanguage === undefined || inheritedLanguage === 'null';
 }
 
+/** "/en/opinion/12" → "/opinion/12"; a root path gives "". */
+function pathBelowLanguage(pathname: string): string {
+  return pathname.replace(/^\/[^/]*/, '');
+}
+
 /**
  * The page of "/:language", around every other page: HTTP interceptors, the signed-in user,
  * push topics, the first-start pages, the update dialog and the reaction to a language change.
@@ -42,7 +47,12 @@ export function WholeAppRulesWrapper({
   const authCubit = useCubit(RemoteAuthCubit);
   const userCubit = useCubit(RemoteUserInformationCubit);
   const languageCubit = useCubit(LocalizationCodeCubit);
-  const oneTimeSettings = useCubitState(useCubit(OneTimeSettingsCubit));
+  const oneTimeSettingsCubit = useCubit(OneTimeSettingsCubit);
+  const oneTimeSettings = useCubitState(oneTimeSettingsCubit);
+  const pathname = usePathname();
+  // Without a language in the path this page only stands in for the current language's root
+  // page: it sets nothing up and builds nothing, so every start sends each request once.
+  const standIn = noLanguage(inheritedLanguage);
 
   const [dialog, setDialog] = useState<{ dismissible: boolean }>();
   const [showUpdateDialog] = useState(() =>
@@ -52,6 +62,7 @@ export function WholeAppRulesWrapper({
   // Runs while the page first renders, before anything inside it exists, so that every request
   // of the pages below goes through the interceptors installed here.
   useState(() => {
+    if (standIn) return false;
     const authRepository = locator.get(AuthApiRepository);
     installTokenInterceptor(
       locator.get(HttpClient),
@@ -81,17 +92,20 @@ export function WholeAppRulesWrapper({
   }
   // Without a language in the path, the page stands in for the current language's home.
   useEffect(() => {
-    if (noLanguage(inheritedLanguage)) router.replace(`/${pageLanguage}`);
-  }, [inheritedLanguage, pageLanguage]);
+    if (standIn) router.replace(`/${pageLanguage}`);
+  }, [standIn, pageLanguage]);
 
   // A newly chosen language rebuilds every page: a new root page for its path. Changing the path
-  // parameter in place would keep this page and the pages below it.
+  // parameter in place would keep this page and the pages below it. The first-start choice keeps
+  // the address the user came with, so a shared link opens once the first-start pages are done.
   useCubitListener(
     languageCubit,
     (state) => {
-      if (state.kind === 'success' && state.localizationCode) {
-        router.replace(`/${state.localizationCode.code}`);
-      }
+      if (state.kind !== 'success' || !state.localizationCode) return;
+      const linked = oneTimeSettingsCubit.state.hasDoneTheStepper
+        ? ''
+        : pathBelowLanguage(pathname);
+      router.replace(`/${state.localizationCode.code}${linked}`);
     },
     (previous, next) =>
       previous.kind === 'success' &&
@@ -100,7 +114,8 @@ export function WholeAppRulesWrapper({
   );
 
   let content: ReactNode = children;
-  if (!oneTimeSettings.hasDoneTheSettings) content = <OneTimeSettingsView />;
+  if (standIn) content = null;
+  else if (!oneTimeSettings.hasDoneTheSettings) content = <OneTimeSettingsView />;
   else if (!oneTimeSettings.hasDoneTheStepper) content = <OneTimeStepperView />;
 
   return (
