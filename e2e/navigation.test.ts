@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import ports from './support/ports.json';
-import { currentCard, signIn } from './support/opinion_pages';
+import { currentCard, nextCard, signIn } from './support/opinion_pages';
 import { deviceStore, returningDevice, tab } from './support/shell_pages';
 
 const apiOrigin = `http://localhost:${ports.api}`;
@@ -16,6 +16,14 @@ function serverRequests(page: Page): string[] {
     seen.push(`${request.method()} ${url.pathname}${offset === null ? '' : `?offset=${offset}`}`);
   });
   return seen;
+}
+
+async function previousCard(page: Page): Promise<void> {
+  const before = await currentCard(page).getAttribute('data-testid');
+  await page.locator('[data-testid="opinion-pager"]').evaluate((pager) => {
+    pager.scrollBy({ top: -pager.clientHeight, behavior: 'instant' });
+  });
+  await expect(currentCard(page)).not.toHaveAttribute('data-testid', before ?? '');
 }
 
 function repeated(requests: readonly string[]): string[] {
@@ -91,6 +99,26 @@ test('the single opinion page of a signed-in user reports it seen once', async (
     .toHaveLength(1);
   await page.waitForLoadState('networkidle');
   expect(repeated(requests)).toEqual([]);
+});
+
+test('the pager reports each card shown to a signed-in user once', async ({ page }) => {
+  await returningDevice(page);
+  await signIn(page, `pager-seen-${Date.now()}@example.com`);
+  const requests = serverRequests(page);
+  await page.goto('/en/trending');
+  const ids: string[] = [];
+  for (const step of ['next', 'next', 'back', 'next', 'next'] as const) {
+    const id = (await currentCard(page).getAttribute('data-testid'))!.replace('opinion-card-', '');
+    if (!ids.includes(id)) ids.push(id);
+    if (step === 'next') await nextCard(page);
+    else await previousCard(page);
+  }
+  const last = (await currentCard(page).getAttribute('data-testid'))!.replace('opinion-card-', '');
+  ids.push(last);
+  const seen = () => requests.filter((request) => request.endsWith('/seen'));
+  await expect.poll(() => seen().length).toBe(ids.length);
+  await page.waitForLoadState('networkidle');
+  expect(seen()).toEqual(ids.map((id) => `POST /rest/velun-app/v2/en/opinions/${id}/seen`));
 });
 
 test.describe('moving the pager', () => {

@@ -31,6 +31,11 @@ export class RemoteOpinionsCubit extends BaseCubit<RemoteOpinionsState, Opinion[
     super(RemoteOpinionsState.loading(), []);
   }
 
+  /** Pages loaded since construction or the last refresh, short and empty ones included. */
+  get loadedPages(): number {
+    return this.page;
+  }
+
   getRandomOpinions(seed: number, refresh = false): Promise<void> {
     return this.loadListPage(refresh, (request) =>
       this.repository.getRandomOpinions(currentLanguageCode(), request, seed),

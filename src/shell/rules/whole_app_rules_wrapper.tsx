@@ -1,4 +1,4 @@
-import { router, usePathname } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { AuthApiRepository } from '@/auth/domain/auth_api_repository';
@@ -16,6 +16,7 @@ import { OneTimeSettingsView } from '@/common/presentation/onboarding/one_time_s
 import { OneTimeStepperView } from '@/common/presentation/onboarding/one_time_stepper_view';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
+import { arrivalPath } from './arrival_path';
 import { pageLanguageOf } from './page_language';
 import { UpdateAppDialog } from './update_app_dialog';
 import { updateDialogGate } from './update_dialog_gate';
@@ -49,7 +50,7 @@ export function WholeAppRulesWrapper({
   const languageCubit = useCubit(LocalizationCodeCubit);
   const oneTimeSettingsCubit = useCubit(OneTimeSettingsCubit);
   const oneTimeSettings = useCubitState(oneTimeSettingsCubit);
-  const pathname = usePathname();
+  const [arrival] = useState(arrivalPath);
   // Without a language in the path this page only stands in for the current language's root
   // page: it sets nothing up and builds nothing, so every start sends each request once.
   const standIn = noLanguage(inheritedLanguage);
@@ -102,9 +103,7 @@ export function WholeAppRulesWrapper({
     languageCubit,
     (state) => {
       if (state.kind !== 'success' || !state.localizationCode) return;
-      const linked = oneTimeSettingsCubit.state.hasDoneTheStepper
-        ? ''
-        : pathBelowLanguage(pathname);
+      const linked = oneTimeSettingsCubit.state.hasDoneTheStepper ? '' : pathBelowLanguage(arrival);
       router.replace(`/${state.localizationCode.code}${linked}`);
     },
     (previous, next) =>

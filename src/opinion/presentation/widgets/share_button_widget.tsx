@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
 import { settings } from '@/common/config/settings';
+import { interactionsUnderWay } from '@/common/presentation/interactions_under_way';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { S } from '@/i18n/l10n';
@@ -25,7 +26,8 @@ export async function shareOpinion(opinionId: number, title: string): Promise<vo
   );
   if (hasShareSheet()) {
     try {
-      await Share.share({ message });
+      // The sheet pauses the app; that is no stay in the background.
+      await interactionsUnderWay.around(() => Share.share({ message }));
     } catch {
       // The user closed the sheet, or the browser refused it: nothing was shared.
     }
