@@ -133,15 +133,17 @@ test.describe('moving the pager', () => {
     });
   });
 
+  /** A finger drawn up the screen from (x, y), as a touch screen reports it. */
   async function swipeUp(page: Page, x: number, y: number): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(x),
-      y: Math.round(y),
-      yDistance: -300,
-      speed: 1200,
-      gestureSourceType: 'touch',
-    });
+    const touch = (type: string, at: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(at) }],
+      });
+    await touch('touchStart', y);
+    for (let step = 1; step <= 16; step++) await touch('touchMove', y - step * 30);
+    await touch('touchEnd', y - 480);
   }
 
   const cardNumber = async (page: Page) =>

@@ -47,9 +47,10 @@ export function usePagerWebInput<T>(list: RefObject<FlatList<T> | null>, pageHei
     const lastPage = () =>
       Math.max(0, Math.round((node.scrollHeight - node.clientHeight) / pageHeight));
     const pageNow = () => Math.round(node.scrollTop / pageHeight);
+    // Through the list: the scroll box's own scrollTo is the list's, which takes other arguments.
     const settleOn = (page: number) => {
-      const top = Math.min(Math.max(page, 0), lastPage()) * pageHeight;
-      node.scrollTo({ top, behavior: 'smooth' });
+      const offset = Math.min(Math.max(page, 0), lastPage()) * pageHeight;
+      list.current?.scrollToOffset({ offset, animated: true });
     };
 
     let drag:
