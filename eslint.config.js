@@ -13,6 +13,9 @@ module.exports = defineConfig([
       'server/.data/*',
       'server/media/*',
       'test-results/*',
+      // The native projects that expo prebuild and expo run:android generate.
+      'android/*',
+      'ios/*',
     ],
   },
   {
@@ -38,6 +41,27 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message:
                 "Use AppText from '@/common/presentation/widgets/app_text': it applies the theme's colour, font and direction.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The shared folder is a leaf: it imports no feature and not the shell that composes them.
+    // Tests may reach the shared fixtures, which build on features.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/common',
+              from: './src',
+              except: ['./common', './i18n'],
+              message: 'src/common is shared by every feature and must not depend on one.',
             },
           ],
         },

@@ -18,3 +18,14 @@ jest.mock('expo-video', () => ({
   }),
   VideoView: () => null,
 }));
+
+// Every test root renders under React's strict mode, whichever helper mounts it, so that a
+// lifecycle that does not survive replayed effects fails a test. A <StrictMode> element would not
+// do: React replays the effects of a new subtree only when the root itself is strict.
+jest.mock('test-renderer', () => {
+  const actual = jest.requireActual('test-renderer');
+  return {
+    ...actual,
+    createRoot: (options?: object) => actual.createRoot({ ...options, isStrictMode: true }),
+  };
+});

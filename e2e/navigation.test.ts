@@ -136,7 +136,7 @@ test.describe('moving the pager', () => {
   /** A finger drawn up the screen from (x, y), as a touch screen reports it. */
   async function swipeUp(page: Page, x: number, y: number): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, at: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(at) }],

@@ -14,4 +14,7 @@ mkdir -p .cache/e2e-build
 TMPDIR="$PWD/.cache/e2e-build" \
   EXPO_PUBLIC_API_HOST="http://localhost:${api_port}" EXPO_PUBLIC_WEB_HOST="http://localhost:${web_port}" \
   EXPO_OFFLINE=1 bash scripts/with_retry.sh 600 npx expo export --platform web --output-dir dist
+# A certificate fingerprint of the end-to-end run's own, which the asset links test reads back.
+export E2E_CERT_FINGERPRINT=${E2E_CERT_FINGERPRINT:-$(node -p "Array.from({length: 32}, (_, i) => (i * 7 % 256).toString(16).padStart(2, '0').toUpperCase()).join(':')")}
+ANDROID_CERT_SHA256_FINGERPRINTS="$E2E_CERT_FINGERPRINT" node scripts/write_asset_links.mjs dist
 PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1 npx playwright test "$@"

@@ -17,6 +17,8 @@ step 'stand-in server tests'
 npm run --workspace server test
 step 'end-to-end tests'
 bash scripts/e2e.sh
+step 'android project (expo prebuild)'
+node --test scripts/android_project.test.mjs
 step 'android bundle'
 # A cache of its own: the end-to-end web build uses other build-time settings.
 mkdir -p .cache/android-build

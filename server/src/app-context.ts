@@ -4,7 +4,6 @@ import type { Settings } from './config.ts';
 import type { Db } from './db/connection.ts';
 import { createOpinionLists } from './feed/opinion-lists.ts';
 import { requestLang } from './http/errors.ts';
-import { baseUrl } from './http/urls.ts';
 import type { Session } from './auth/session.ts';
 import type { PushHub } from './push/hub.ts';
 import { createCategoryViews } from './views/categories.ts';
@@ -13,7 +12,13 @@ import type { ViewContext } from './views/context.ts';
 import { createOpinionViews } from './views/opinions.ts';
 import { createUserViews } from './views/users.ts';
 
-export function createAppContext(db: Db, settings: Settings, session: Session, push: PushHub) {
+export function createAppContext(
+  db: Db,
+  settings: Settings,
+  session: Session,
+  push: PushHub,
+  base: () => string,
+) {
   const opinions = createOpinionViews(db);
   return {
     db,
@@ -29,7 +34,7 @@ export function createAppContext(db: Db, settings: Settings, session: Session, p
     view(request: FastifyRequest, userId?: number): ViewContext {
       return {
         lang: requestLang(request),
-        base: baseUrl(request, settings.publicUrl),
+        base: base(),
         userId: userId ?? session.optionalUser(request)?.id ?? 0,
       };
     },

@@ -2,12 +2,16 @@
 import { randomBytes } from 'node:crypto';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { Server } from 'node:http';
+import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifyReply } from 'fastify';
 import { createAppContext } from './app-context.ts';
 import { createSession } from './auth/session.ts';
 import { settingsFromEnv, type Settings } from './config.ts';
 import { readMeta, writeMeta, type Db } from './db/connection.ts';
 import { badRequest, installErrorHandlers } from './http/errors.ts';
+import { installJsonBodies } from './http/json-body.ts';
+import { requestLogger, type LogDestination } from './http/request-log.ts';
+import { publicBase } from './http/urls.ts';
 import { installVersionRules } from './http/versions.ts';
 import { parseLang } from './i18n/lang.ts';
 import { createPushHub } from './push/hub.ts';
@@ -18,12 +22,13 @@ import { commentRoutes } from './routes/comments.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { menuRoutes, pageRoutes } from './routes/menu.ts';
 import { opinionRoutes } from './routes/opinions.ts';
-import { pushRoutes } from './routes/push.ts';
+import { maxTopicLength, pushRoutes } from './routes/push.ts';
 
 export interface BuildOptions {
   db: Db;
   settings?: Partial<Settings>;
-  logger?: boolean;
+  /** true logs every request to standard output; a destination collects the lines instead. */
+  logger?: boolean | LogDestination;
   keepAliveMs?: number;
 }
 
@@ -39,23 +44,38 @@ function signingSecret(db: Db, configured: string | undefined): string {
   return secret;
 }
 
+/** Time-outs and limits that keep half-sent requests and idle sockets from piling up. */
+function serverLimits(settings: Settings): FastifyHttpOptions<Server> {
+  return {
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.idleTimeoutMs,
+    http: {
+      headersTimeout: Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs),
+      // Node checks both time-outs on this interval, so it follows the shorter one.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, settings.headersTimeoutMs / 2)),
+    },
+    // The longest path segment, a push topic; longer segments are answered 400 below.
+    routerOptions: { maxParamLength: maxTopicLength },
+    frameworkErrors: (error, _request, reply) => {
+      const message =
+        error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+          ? 'A part of the path is too long.'
+          : 'The address is not valid.';
+      (reply as FastifyReply).status(400).send({ status: 400, message });
+    },
+  };
+}
+
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
   const settings: Settings = { ...settingsFromEnv(), ...options.settings };
   const { db } = options;
-  const app = Fastify({ logger: options.logger ?? false, trustProxy: false });
-
-  // Some calls (the seen report) send "Content-Type: application/json" with no body at all.
-  const jsonParser = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const textBody = typeof body === 'string' ? body : body.toString('utf8');
-    if (textBody === '') return done(null, undefined);
-    jsonParser(request, textBody, (error, value) =>
-      error
-        ? done(badRequest('The request body is not valid JSON.'), undefined)
-        : done(null, value),
-    );
+  const app = Fastify({
+    logger: requestLogger(options.logger),
+    trustProxy: false,
+    ...serverLimits(settings),
   });
+  app.server.maxConnections = settings.maxConnections;
+  installJsonBodies(app);
 
   installErrorHandlers(app);
   await app.register(cors, {
@@ -72,7 +92,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   const push = createPushHub(db);
   const secret = signingSecret(db, settings.jwtSecret);
-  const ctx = createAppContext(db, settings, createSession(db, secret), push);
+  const base = publicBase(settings.publicUrl, app.server, settings.port);
+  const ctx = createAppContext(db, settings, createSession(db, secret), push, base);
 
   await app.register(
     async (api) => {

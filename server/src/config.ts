@@ -13,9 +13,29 @@ export interface Settings {
   jwtSecret?: string;
   minAppVersion?: string;
   noticeAppVersion?: string;
-  /** Base of absolute media URLs; unset means the host the request came to. */
+  /** Base of the absolute links in answers; unset means the address the server listens on. */
   publicUrl?: string;
   mediaDir: string;
+  /** SQLite's synchronous level: "normal" may lose the last commits on power loss, "full" not. */
+  synchronous: Synchronous;
+  /** Open connections at most (push streams included); further ones are dropped. */
+  maxConnections: number;
+  /** Time for a whole request to arrive, and for its headers alone. */
+  requestTimeoutMs: number;
+  headersTimeoutMs: number;
+  /** A connection with no traffic either way for this long is closed. */
+  idleTimeoutMs: number;
+}
+
+export const synchronousLevels = ['off', 'normal', 'full', 'extra'] as const;
+export type Synchronous = (typeof synchronousLevels)[number];
+
+function synchronous(value: string | undefined): Synchronous {
+  const level = (optional(value) ?? 'normal').toLowerCase();
+  if (!(synchronousLevels as readonly string[]).includes(level)) {
+    throw new Error(`VELUN_SYNCHRONOUS must be one of ${synchronousLevels.join(', ')}.`);
+  }
+  return level as Synchronous;
 }
 
 function positiveInt(value: string | undefined, fallback: number): number {
@@ -38,5 +58,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     noticeAppVersion: optional(env.NOTICE_APP_VERSION),
     publicUrl: optional(env.PUBLIC_URL)?.replace(/\/+$/, ''),
     mediaDir: path.join(serverRoot, 'media'),
+    synchronous: synchronous(env.VELUN_SYNCHRONOUS),
+    maxConnections: positiveInt(env.MAX_CONNECTIONS, 1000),
+    requestTimeoutMs: 30_000,
+    headersTimeoutMs: 10_000,
+    idleTimeoutMs: 60_000,
   };
 }

@@ -6,7 +6,10 @@ import { isSeeded, seed } from './seed/seed.ts';
 
 const args = new Set(process.argv.slice(2));
 const settings = settingsFromEnv();
-const db = openDatabase(settings.dbPath, { reset: args.has('--reset') });
+const db = openDatabase(settings.dbPath, {
+  reset: args.has('--reset'),
+  synchronous: settings.synchronous,
+});
 if (!isSeeded(db)) {
   const started = Date.now();
   seed(db, { large: args.has('--large') });

@@ -99,6 +99,17 @@ describe('account', () => {
     assert.equal(profile.education, 'university');
   });
 
+  it('takes the ISO 3166 countries and Kosovo, and nothing else', async () => {
+    for (const code of ['XK', 'IQ', 'AQ', 'SS']) {
+      assert.equal((await patch({ country: code })).json().data.country, code);
+    }
+    for (const code of ['ZZ', 'EU', 'UN', 'XX', 'UK', 'IRQ']) {
+      const response = await patch({ country: code });
+      assert.equal(response.statusCode, 422, code);
+      assert.equal(typeof response.json().data.details.country.message, 'string');
+    }
+  });
+
   it('refuses a body that is not an object', async () => {
     assert.equal((await patch([1])).statusCode, 400);
   });
@@ -127,6 +138,34 @@ describe('account', () => {
     assert.match(String(served.headers['cache-control']), /max-age/);
   });
 
+  it('serves a new picture under an unguessable name and removes the one it replaces', async () => {
+    const upload = async () =>
+      (
+        await call(server.app, {
+          method: 'POST',
+          url: `${api}/en/account/picture`,
+          token,
+          ...multipart('picture', png),
+        })
+      ).json().data.profile_picture.sizes.full as string;
+    const first = new URL(await upload()).pathname;
+    const second = new URL(await upload()).pathname;
+    assert.match(second, /^\/media\/uploads\/[A-Za-z0-9_-]{24}$/);
+    assert.notEqual(first, second);
+    assert.equal((await server.app.inject({ method: 'GET', url: first })).statusCode, 404);
+    assert.equal((await server.app.inject({ method: 'GET', url: second })).statusCode, 200);
+    assert.equal(
+      (await server.app.inject({ method: 'GET', url: '/media/uploads/1' })).statusCode,
+      404,
+    );
+    const mine = server.db
+      .prepare('SELECT COUNT(*) FROM uploads u JOIN users p ON p.id = u.user_id WHERE p.email = ?')
+      .pluck()
+      .get('profile@example.com');
+    assert.equal(mine, 1);
+  });
+
+  const whole = multipart('picture', png);
   const uploads: [
     string,
     ReturnType<typeof multipart> | { payload: string; headers: Record<string, string> },
@@ -143,6 +182,24 @@ describe('account', () => {
       413,
     ],
     ['a part with another name', multipart('avatar', png), 400],
+    [
+      'a form cut off in the middle of the file',
+      { ...whole, payload: whole.payload.subarray(0, whole.payload.length - 30) },
+      400,
+    ],
+    [
+      'a form without its boundary',
+      { ...whole, headers: { 'content-type': 'multipart/form-data' } },
+      400,
+    ],
+    [
+      'a form whose boundary never appears',
+      {
+        payload: 'just some bytes',
+        headers: { 'content-type': 'multipart/form-data; boundary=x' },
+      },
+      400,
+    ],
     ['a JSON body', { payload: '{}', headers: { 'content-type': 'application/json' } }, 400],
   ];
   for (const [what, request, status] of uploads) {
@@ -155,6 +212,7 @@ describe('account', () => {
         ...request,
       });
       assert.equal(response.statusCode, status, response.body);
+      assert.deepEqual(Object.keys(response.json()), ['status', 'message']);
       assert.equal(server.db.prepare('SELECT COUNT(*) FROM uploads').pluck().get(), before);
     });
   }

@@ -251,6 +251,24 @@ describe('comments', () => {
     });
   }
 
+  it('answers 422 in the error form to a reply to a reply, and stores nothing', async () => {
+    const [top] = (await page('/en/comments/1?offset=0&limit=20&show_children=true')).filter(
+      (c) => c.children.length > 0,
+    );
+    const count = () => server.db.prepare('SELECT COUNT(*) FROM comments').pluck().get();
+    const before = count();
+    const response = await post('/ar/comments/1', {
+      content: 'Deeper',
+      type: 'with',
+      anonymous: false,
+      parent: top!.children[0]!.id,
+    });
+    assert.equal(response.statusCode, 422, response.body);
+    assert.deepEqual(Object.keys(response.json()), ['status', 'message']);
+    assert.match(response.json().message, /رد/);
+    assert.equal(count(), before);
+  });
+
   it('stores SQL-looking text as plain text', async () => {
     const text = "Robert'); DROP TABLE comments;--";
     const response = await post('/en/comments/5', {

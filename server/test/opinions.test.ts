@@ -56,7 +56,7 @@ describe('opinions', () => {
       assert.ok(opinion.categories.length >= 1);
       assert.ok(Array.isArray(opinion.special_users));
       if (opinion.featured_image)
-        assert.match(opinion.featured_image.sizes.full!, /^http:\/\/localhost:80\/media\//);
+        assert.match(opinion.featured_image.sizes.full!, /^http:\/\/127\.0\.0\.1:\d+\/media\//);
     }
   });
 
@@ -149,6 +149,40 @@ describe('opinions', () => {
     const withNotables = page.opinions.find((o) => o.special_users.length > 0)!;
     assert.equal(typeof withNotables.special_users[0]!.user.name, 'string');
     assert.ok(withNotables.special_users[0]!.vote >= 0 && withNotables.special_users[0]!.vote <= 4);
+  });
+
+  it('keeps the notable voters of an opinion in step with votes and notable status', async () => {
+    const { token: own, userId } = await signIn(server.app, 'soon.notable@example.com');
+    const notables = async (id: number) =>
+      (await call(server.app, { method: 'GET', url: `${api}/en/opinions/${id}` }))
+        .json()
+        .data.special_users.map((s: { user: { id: number }; vote: number }) => [
+          s.user.id,
+          s.vote,
+        ]) as [number, number][];
+    const vote = async (id: number, value: number) => {
+      const response = await call(server.app, {
+        method: 'POST',
+        url: `${api}/en/opinions/${id}/vote`,
+        token: own,
+        payload: { vote: value },
+      });
+      assert.equal(response.statusCode, 200, response.body);
+    };
+    await vote(20, 1);
+    assert.ok(!(await notables(20)).some(([id]) => id === userId));
+
+    server.db.prepare('UPDATE users SET special = 1 WHERE id = ?').run(userId);
+    assert.deepEqual((await notables(20))[0], [userId, 1]);
+    await vote(20, 4);
+    await vote(21, 0);
+    assert.deepEqual((await notables(20))[0], [userId, 4]);
+    assert.deepEqual((await notables(21))[0], [userId, 0]);
+    await call(server.app, { method: 'DELETE', url: `${api}/en/opinions/21/vote`, token: own });
+    assert.ok(!(await notables(21)).some(([id]) => id === userId));
+
+    server.db.prepare('UPDATE users SET special = 0 WHERE id = ?').run(userId);
+    assert.ok(!(await notables(20)).some(([id]) => id === userId));
   });
 
   it('counts a view once per user', async () => {

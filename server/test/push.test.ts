@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
+import { maxStreamsPerToken } from '../src/push/hub.ts';
 import { startServer, type TestServer } from './helpers.ts';
 
 describe('push channel', () => {
@@ -32,6 +34,10 @@ describe('push channel', () => {
           const { value } = await reader.read();
           buffer += decoder.decode(value);
         }
+      },
+      /** Whether the server ends the stream (after whatever it still holds). */
+      async ended(): Promise<boolean> {
+        for (;;) if ((await reader.read()).done) return true;
       },
       close: () => controller.abort(),
     };
@@ -75,6 +81,38 @@ describe('push channel', () => {
     );
     a.close();
     b.close();
+  });
+
+  it('cuts off a reader that stops reading instead of buffering for it without bound', async () => {
+    const { port } = new URL(base);
+    const paused = net.connect(Number(port), '127.0.0.1');
+    paused.on('error', () => {});
+    paused.write('GET /dev/push/stream?token=device-slow HTTP/1.1\r\nHost: x\r\n\r\n');
+    await new Promise((resolve) => paused.once('data', resolve));
+    paused.pause();
+    const healthy = await device('device-quick');
+    const big = { notification: { title: 'x'.repeat(100_000), body: 'flood' }, data: {} };
+    let reached = 1;
+    for (let i = 0; i < 400 && reached > 0; i++) {
+      reached = (await (await post('/dev/push/send', { token: 'device-slow', ...big })).json()).data
+        .delivered;
+    }
+    assert.equal(reached, 0, 'the paused reader is still being buffered for');
+    await post('/dev/push/send', { token: 'device-quick', data: { 'my profile': '' } });
+    assert.deepEqual(await healthy.next(), { data: { 'my profile': '' } });
+    healthy.close();
+    paused.destroy();
+  });
+
+  it(`keeps at most ${maxStreamsPerToken} streams a token, closing the oldest`, async () => {
+    const streams = [];
+    for (let i = 0; i <= maxStreamsPerToken; i++) streams.push(await device('device-many'));
+    const sent = await post('/dev/push/send', { token: 'device-many', data: { n: '1' } });
+    assert.equal((await sent.json()).data.delivered, maxStreamsPerToken);
+    assert.equal(await streams[0]!.ended(), true);
+    for (const stream of streams.slice(1))
+      assert.deepEqual(await stream.next(), { data: { n: '1' } });
+    for (const stream of streams) stream.close();
   });
 
   const bad: [string, unknown][] = [

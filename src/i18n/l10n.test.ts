@@ -1,6 +1,7 @@
 import { messagesAr } from './intl/messages_ar';
 import { messagesEn, type Messages } from './intl/messages_en';
 import { messagesKu } from './intl/messages_ku';
+import { formatMessage } from './format_message';
 import { currentLocale, S } from './l10n';
 
 const tables: [string, Messages][] = [
@@ -61,4 +62,14 @@ test.each([
   S.load('ar'); // start from a table, so falling back to English is visible
   expect(S.load(locale).your_commenting_is_anonymous).toBe(table.your_commenting_is_anonymous);
   expect(currentLocale()).toBe(canonical);
+});
+
+describe('formatMessage', () => {
+  it.each([
+    ['every placeholder', 'Card {n} of {m}', { n: 3, m: 20 }, 'Card 3 of 20'],
+    ['a placeholder given twice', '{n} + {n}', { n: 1 }, '1 + 1'],
+    ['a placeholder without a value', 'Card {n} of {m}', { n: 3 }, 'Card 3 of {m}'],
+  ])('fills %s', (_, text, values, expected) => {
+    expect(formatMessage(text, values)).toBe(expected);
+  });
 });

@@ -30,7 +30,10 @@ const SAFE_AREA = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Theme, safe area and holders, as the running app provides them above every screen. */
+/**
+ * Theme, safe area and holders, as the running app provides them above every screen. Every test
+ * root is strict (see jest.setup.ts), so effects are replayed as React's strict mode does.
+ */
 export function TestProviders({
   brightness = 'light',
   direction = 'ltr',

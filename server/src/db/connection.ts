@@ -1,12 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import type { Synchronous } from '../config.ts';
 import { migrate } from './migrations.ts';
 
 export type Db = Database.Database;
 
 /** Opens (or, with reset, recreates) the database and brings its schema up to date. */
-export function openDatabase(file: string, options: { reset?: boolean } = {}): Db {
+export function openDatabase(
+  file: string,
+  options: { reset?: boolean; synchronous?: Synchronous } = {},
+): Db {
   if (file !== ':memory:') {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     if (options.reset) {
@@ -15,7 +19,8 @@ export function openDatabase(file: string, options: { reset?: boolean } = {}): D
   }
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  // The level comes from a fixed list of names (see config.ts), never from a request.
+  db.pragma(`synchronous = ${options.synchronous ?? 'normal'}`);
   db.pragma('foreign_keys = ON');
   migrate(db);
   return db;

@@ -1,7 +1,8 @@
 // Schema changes in order; the index of the last applied one is kept in PRAGMA user_version.
 import type { Database } from 'better-sqlite3';
+import { newUploadName } from './upload-names.ts';
 
-const migrations: string[] = [
+const migrations: (string | ((db: Database) => void))[] = [
   `
   CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 
@@ -192,13 +193,67 @@ const migrations: string[] = [
     PRIMARY KEY (topic, token)
   ) WITHOUT ROWID;
   `,
+  (db) => {
+    // Uploads get unguessable names; pictures no one shows any more are dropped.
+    db.exec(`
+      ALTER TABLE uploads ADD COLUMN name TEXT;
+      DELETE FROM uploads WHERE id NOT IN
+        (SELECT picture_upload_id FROM users WHERE picture_upload_id IS NOT NULL);
+    `);
+    const rename = db.prepare('UPDATE uploads SET name = ? WHERE id = ?');
+    for (const id of db.prepare('SELECT id FROM uploads').pluck().all()) {
+      rename.run(newUploadName(), id);
+    }
+    db.exec('CREATE UNIQUE INDEX uploads_by_name ON uploads(name)');
+  },
+  `
+  -- The notable participants' votes, kept in step with votes and users by triggers, so that a
+  -- page of opinions finds its notable voters without walking every vote of those opinions.
+  CREATE TABLE notable_votes (
+    opinion_id INTEGER NOT NULL,
+    user_id INTEGER NOT NULL,
+    vote INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (opinion_id, user_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX notable_votes_by_time ON notable_votes(opinion_id, created_at DESC);
+
+  -- Plain statements only: an upsert's conflict rule would override one written here.
+  CREATE TRIGGER notable_vote_added AFTER INSERT ON votes
+  WHEN (SELECT special FROM users WHERE id = NEW.user_id) = 1
+  BEGIN
+    INSERT INTO notable_votes (opinion_id, user_id, vote, created_at)
+    VALUES (NEW.opinion_id, NEW.user_id, NEW.vote, NEW.created_at);
+  END;
+  CREATE TRIGGER notable_vote_changed AFTER UPDATE ON votes
+  BEGIN
+    UPDATE notable_votes SET vote = NEW.vote, created_at = NEW.created_at
+    WHERE opinion_id = NEW.opinion_id AND user_id = NEW.user_id;
+  END;
+  CREATE TRIGGER notable_vote_removed AFTER DELETE ON votes
+  BEGIN
+    DELETE FROM notable_votes WHERE opinion_id = OLD.opinion_id AND user_id = OLD.user_id;
+  END;
+  CREATE TRIGGER notable_status_changed AFTER UPDATE OF special ON users
+  BEGIN
+    DELETE FROM notable_votes WHERE user_id = NEW.id;
+    INSERT INTO notable_votes (opinion_id, user_id, vote, created_at)
+    SELECT opinion_id, user_id, vote, created_at FROM votes WHERE user_id = NEW.id AND NEW.special = 1;
+  END;
+
+  INSERT INTO notable_votes (opinion_id, user_id, vote, created_at)
+  SELECT v.opinion_id, v.user_id, v.vote, v.created_at
+  FROM votes v JOIN users u ON u.id = v.user_id AND u.special = 1;
+  `,
 ];
 
 export function migrate(db: Database): void {
   const applied = db.pragma('user_version', { simple: true }) as number;
   for (let index = applied; index < migrations.length; index++) {
+    const migration = migrations[index]!;
     db.transaction(() => {
-      db.exec(migrations[index]!);
+      if (typeof migration === 'string') db.exec(migration);
+      else migration(db);
       db.pragma(`user_version = ${index + 1}`);
     })();
   }

@@ -1,4 +1,7 @@
 // Checks a profile edit; every invalid field is reported by name, as the profile form expects.
+// The package's typings describe an ES default export that its CommonJS entry does not have,
+// so the data is read as the JSON file it is.
+import countries from 'world-countries/countries.json' with { type: 'json' };
 import type { Lang } from '../i18n/lang.ts';
 import { text, type MessageKey } from '../i18n/messages.ts';
 import { ApiError } from './errors.ts';
@@ -41,7 +44,8 @@ export const provinces = [
   'dohuk',
 ];
 const genders = ['male', 'female'];
-const regions = new Intl.DisplayNames(['en'], { type: 'region' });
+// The same list the app's country picker is built from: ISO 3166-1 and Kosovo ("XK").
+const countryCodes = new Set(countries.map((country) => country.cca2));
 
 export type ProfileChanges = Partial<Record<ProfileColumn, string | null>>;
 type ProfileColumn =
@@ -80,7 +84,7 @@ function check(column: ProfileColumn, value: string): string | MessageKey {
       return provinces.includes(value) ? value : 'invalidChoice';
     case 'country': {
       const code = value.toUpperCase();
-      return /^[A-Z]{2}$/.test(code) && regions.of(code) !== code ? code : 'invalidCountry';
+      return countryCodes.has(code) ? code : 'invalidCountry';
     }
   }
 }

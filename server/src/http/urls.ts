@@ -1,12 +1,15 @@
-// Media addresses in answers are absolute, built from the host the request came to, so that the
-// web app on localhost and an Android emulator (10.0.2.2) both reach them; PUBLIC_URL overrides.
-import type { FastifyRequest } from 'fastify';
+// The base of every absolute link in answers (media, pages, menu icons). It comes from the
+// PUBLIC_URL setting, else the address the server listens on; never from the request's Host
+// header, which any caller can set.
+import type { Server } from 'node:net';
 
-const hostPattern = /^[A-Za-z0-9.-]{1,253}(:[0-9]{1,5})?$|^\[[0-9A-Fa-f:.]{2,45}\](:[0-9]{1,5})?$/;
-
-export function baseUrl(request: FastifyRequest, publicUrl: string | undefined): string {
-  if (publicUrl) return publicUrl;
-  const host = request.host;
-  const safeHost = hostPattern.test(host) ? host : `127.0.0.1:${request.port ?? 8787}`;
-  return `${request.protocol}://${safeHost}`;
+export function publicBase(publicUrl: string | undefined, server: Server, fallbackPort: number) {
+  return (): string => {
+    if (publicUrl) return publicUrl;
+    const address = server.address();
+    if (!address || typeof address === 'string') return `http://127.0.0.1:${fallbackPort}`;
+    const unspecified = address.address === '0.0.0.0' || address.address === '::';
+    const host = unspecified ? '127.0.0.1' : address.address;
+    return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+  };
 }

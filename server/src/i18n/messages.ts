@@ -70,6 +70,16 @@ const messages = {
     ar: 'يجب ألا يتجاوز التعليق 2000 حرف.',
     krd: 'لێدوان نابێت لە 2000 پیت زیاتر بێت.',
   },
+  replyToReply: {
+    en: 'You can only reply to a comment, not to a reply.',
+    ar: 'يمكنك الرد على تعليق فقط، وليس على رد.',
+    krd: 'تەنها دەتوانیت وەڵامی لێدوانێک بدەیتەوە، نەک وەڵامی وەڵامێک.',
+  },
+  textNotUnicode: {
+    en: 'The text holds characters that are not valid. Please write it again.',
+    ar: 'يحتوي النص على رموز غير صالحة. يرجى كتابته مرة أخرى.',
+    krd: 'دەقەکە هێمای نادروستی تێدایە. تکایە دووبارە بینووسەوە.',
+  },
   reasonMissing: {
     en: 'Please tell us why you are reporting this comment.',
     ar: 'يرجى إخبارنا بسبب الإبلاغ عن هذا التعليق.',
@@ -84,6 +94,11 @@ const messages = {
     en: 'The file is not a picture. Please choose a JPEG, PNG, GIF or WebP image.',
     ar: 'الملف ليس صورة. يرجى اختيار صورة بصيغة JPEG أو PNG أو GIF أو WebP.',
     krd: 'ئەم پەڕگەیە وێنە نییە. تکایە وێنەیەکی JPEG، PNG، GIF یان WebP هەڵبژێرە.',
+  },
+  pictureBroken: {
+    en: 'The upload did not arrive whole. Please try again.',
+    ar: 'لم يصل الملف المرفوع كاملاً. يرجى المحاولة مرة أخرى.',
+    krd: 'بارکردنەکە بە تەواوی نەگەیشت. تکایە دووبارە هەوڵ بدەرەوە.',
   },
   pictureTooLarge: {
     en: 'The picture is too large. The limit is 2 MB.',

@@ -1,7 +1,8 @@
 // The signed-in user's profile, its picture, push-token registration and blocking participants.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app-context.ts';
-import { badRequest, localized, requestLang } from '../http/errors.ts';
+import { newUploadName } from '../db/upload-names.ts';
+import { ApiError, badRequest, localized, requestLang } from '../http/errors.ts';
 import { imageMime } from '../http/image-type.ts';
 import { objectBody, parseId } from '../http/params.ts';
 import { readProfileChanges } from '../http/profile-fields.ts';
@@ -12,9 +13,13 @@ const tokenPattern = /^[\x21-\x7e]{1,4096}$/;
 export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const saveUpload = db.prepare<unknown[], { id: number }>(
-    'INSERT INTO uploads (user_id, mime, bytes, created_at) VALUES (?, ?, ?, ?) RETURNING id',
+    'INSERT INTO uploads (user_id, name, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?) RETURNING id',
   );
+  const currentPicture = db
+    .prepare<[number], number | null>('SELECT picture_upload_id FROM users WHERE id = ?')
+    .pluck();
   const setPicture = db.prepare('UPDATE users SET picture_upload_id = ? WHERE id = ?');
+  const dropUpload = db.prepare('DELETE FROM uploads WHERE id = ?');
   const userExists = db.prepare('SELECT 1 FROM users WHERE id = ?').pluck();
   const block = db.prepare(
     'INSERT OR IGNORE INTO blocks (blocker_id, blocked_id, created_at) VALUES (?, ?, ?)',
@@ -25,10 +30,29 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
        user_id = excluded.user_id, lang = excluded.lang, updated_at = excluded.updated_at`,
   );
 
+  // The replaced picture goes at once: no old face stays public, and no account piles up files.
   const replacePicture = db.transaction((userId: number, mime: string, bytes: Buffer) => {
-    const upload = saveUpload.get(userId, mime, bytes, new Date().toISOString())!;
+    const previous = currentPicture.get(userId);
+    const upload = saveUpload.get(userId, newUploadName(), mime, bytes, new Date().toISOString())!;
     setPicture.run(upload.id, userId);
+    if (previous !== null && previous !== undefined) dropUpload.run(previous);
   });
+
+  /** The bytes of the "picture" part; a broken or cut-off form is a 400, a big file a 413. */
+  async function readPicture(request: FastifyRequest): Promise<Buffer> {
+    const lang = requestLang(request);
+    if (!request.isMultipart()) throw localized(400, 'pictureMissing', lang);
+    try {
+      const part = await request.file({ limits: { fileSize: maxPictureBytes, files: 1 } });
+      if (!part || part.fieldname !== 'picture') throw localized(400, 'pictureMissing', lang);
+      return await part.toBuffer();
+    } catch (error) {
+      if (error instanceof ApiError) throw error;
+      const code = (error as { code?: unknown }).code;
+      if (code === 'FST_REQ_FILE_TOO_LARGE') throw localized(413, 'pictureTooLarge', lang);
+      throw localized(400, 'pictureBroken', lang);
+    }
+  }
 
   function profileAnswer(request: FastifyRequest, userId: number) {
     const view = ctx.view(request, userId);
@@ -53,18 +77,9 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/account/picture', async (request) => {
     const user = ctx.session.requireUser(request);
-    const lang = requestLang(request);
-    if (!request.isMultipart()) throw localized(400, 'pictureMissing', lang);
-    const part = await request.file({ limits: { fileSize: maxPictureBytes, files: 1 } });
-    if (!part || part.fieldname !== 'picture') throw localized(400, 'pictureMissing', lang);
-    let bytes: Buffer;
-    try {
-      bytes = await part.toBuffer();
-    } catch {
-      throw localized(413, 'pictureTooLarge', lang);
-    }
+    const bytes = await readPicture(request);
     const mime = imageMime(bytes);
-    if (!mime) throw localized(415, 'pictureNotImage', lang);
+    if (!mime) throw localized(415, 'pictureNotImage', requestLang(request));
     replacePicture(user.id, mime, bytes);
     return profileAnswer(request, user.id);
   });

@@ -66,7 +66,7 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
         opinionId,
         userId,
         parent?.id ?? null,
-        parent ? (parent.root_id ?? parent.id) : null,
+        parent?.id ?? null,
         content,
         type,
         anonymous ? 1 : 0,
@@ -178,6 +178,8 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
       parent = existingComment(request, body.parent);
       if (parent.opinion_id !== opinionId)
         throw new ApiError(400, '"parent" belongs to another opinion.');
+      // Replies sit one level under a top-level comment; deeper trees are refused.
+      if (parent.root_id !== null) throw localized(422, 'replyToReply', requestLang(request));
     }
     const id = create(opinionId, user.id, parent, content, type, body.anonymous === true);
     return commentAnswer(request, id, user.id);

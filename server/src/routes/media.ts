@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/connection.ts';
-import { parseId } from '../http/params.ts';
+import { uploadNamePattern } from '../db/upload-names.ts';
+import { badRequest } from '../http/errors.ts';
 
 const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
@@ -26,12 +27,13 @@ function byteRange(header: string, size: number): [number, number] | undefined {
 
 export function mediaRoutes(app: FastifyInstance, db: Db, mediaDir: string): void {
   const root = path.resolve(mediaDir);
-  const upload = db.prepare<[number], { mime: string; bytes: Buffer }>(
-    'SELECT mime, bytes FROM uploads WHERE id = ?',
+  const upload = db.prepare<[string], { mime: string; bytes: Buffer }>(
+    'SELECT mime, bytes FROM uploads WHERE name = ?',
   );
 
-  app.get('/media/uploads/:id', async (request, reply) => {
-    const row = upload.get(parseId((request.params as { id: string }).id));
+  app.get('/media/uploads/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const row = uploadNamePattern.test(name) ? upload.get(name) : undefined;
     if (!row) return reply.status(404).send({ status: 404, message: 'No such picture.' });
     // Sent as image bytes only, never as something a browser would run.
     return reply
@@ -43,6 +45,8 @@ export function mediaRoutes(app: FastifyInstance, db: Db, mediaDir: string): voi
 
   app.get('/media/*', async (request, reply) => {
     const relative = (request.params as { '*': string })['*'];
+    // No file name holds a NUL byte, and the file system refuses to look one up.
+    if (relative.includes('\0')) throw badRequest('The file name is not valid.');
     const file = path.resolve(root, relative);
     const type = types[path.extname(file).toLowerCase()];
     const stat =

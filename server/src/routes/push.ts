@@ -4,7 +4,9 @@ import { badRequest } from '../http/errors.ts';
 import { objectBody } from '../http/params.ts';
 import type { PushHub, PushMessage } from '../push/hub.ts';
 
-const topicPattern = /^[A-Za-z0-9_.~%-]{1,900}$/;
+/** Firebase's own limit on topic names, and so the longest path segment the router takes. */
+export const maxTopicLength = 900;
+const topicPattern = new RegExp(`^[A-Za-z0-9_.~%-]{1,${maxTopicLength}}$`);
 const tokenPattern = /^[\x21-\x7e]{1,4096}$/;
 
 function readToken(value: unknown, where: string): string {

@@ -20,6 +20,7 @@ interface CommentRow {
   created_at: string;
   name: string;
   upload_id: number | null;
+  upload_name: string | null;
   image_id: number | null;
   image_folder: string | null;
   image_ext: string | null;
@@ -44,6 +45,7 @@ export interface CommentJson {
 
 const columns = `c.id, c.opinion_id, c.user_id, c.parent_id, c.root_id, c.content, c.type,
   c.anonymous, c.likes, c.created_at, u.name, u.picture_upload_id AS upload_id,
+       (SELECT up.name FROM uploads up WHERE up.id = u.picture_upload_id) AS upload_name,
   pi.id AS image_id, pi.folder AS image_folder, pi.ext AS image_ext,
   EXISTS (SELECT 1 FROM comment_likes l WHERE l.user_id = @userId AND l.comment_id = c.id) AS liked`;
 

@@ -19,10 +19,10 @@ export function imageJson(base: string, image: ImageRef): ServerImage {
 }
 
 /** An uploaded profile picture is kept as sent, so every size points at the same bytes. */
-export function uploadJson(base: string, uploadId: number): ServerImage {
-  const url = `${base}/media/uploads/${uploadId}`;
+export function uploadJson(base: string, upload: { id: number; name: string }): ServerImage {
+  const url = `${base}/media/uploads/${upload.name}`;
   return {
-    id: uploadId,
+    id: upload.id,
     sizes: { full: url, large: url, medium_large: url, medium: url, thumbnail: url },
   };
 }
@@ -43,12 +43,15 @@ export function profileImageJson(
   base: string,
   row: {
     upload_id: number | null;
+    upload_name: string | null;
     image_id: number | null;
     image_folder: string | null;
     image_ext: string | null;
   },
 ): ServerImage | null {
-  if (row.upload_id !== null) return uploadJson(base, row.upload_id);
+  if (row.upload_id !== null && row.upload_name !== null) {
+    return uploadJson(base, { id: row.upload_id, name: row.upload_name });
+  }
   if (row.image_id !== null && row.image_folder !== null && row.image_ext !== null) {
     return imageJson(base, { id: row.image_id, folder: row.image_folder, ext: row.image_ext });
   }

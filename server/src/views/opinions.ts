@@ -31,6 +31,7 @@ interface SpecialRow {
   id: number;
   name: string;
   upload_id: number | null;
+  upload_name: string | null;
   image_id: number | null;
   image_folder: string | null;
   image_ext: string | null;
@@ -66,9 +67,10 @@ export function createOpinionViews(db: Db) {
   );
   const specials = db.prepare<[string], SpecialRow>(
     `SELECT v.opinion_id, v.vote, u.id, u.name, u.picture_upload_id AS upload_id,
+       (SELECT up.name FROM uploads up WHERE up.id = u.picture_upload_id) AS upload_name,
        pi.id AS image_id, pi.folder AS image_folder, pi.ext AS image_ext
-     FROM votes v
-     JOIN users u ON u.id = v.user_id AND u.special = 1
+     FROM notable_votes v
+     JOIN users u ON u.id = v.user_id
      LEFT JOIN images pi ON pi.id = u.picture_image_id
      WHERE v.opinion_id IN (SELECT value FROM json_each(?))
      ORDER BY v.opinion_id, v.created_at DESC`,

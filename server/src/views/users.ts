@@ -16,6 +16,7 @@ export interface UserRow {
   role: string;
   country: string | null;
   upload_id: number | null;
+  upload_name: string | null;
   image_id: number | null;
   image_folder: string | null;
   image_ext: string | null;
@@ -26,6 +27,7 @@ export function createUserViews(db: Db) {
   const one = db.prepare<[number], UserRow>(
     `SELECT u.id, u.email, u.name, u.registered, u.birth_date, u.phone_number, u.education,
        u.province, u.gender, u.work, u.role, u.country, u.picture_upload_id AS upload_id,
+       (SELECT up.name FROM uploads up WHERE up.id = u.picture_upload_id) AS upload_name,
        i.id AS image_id, i.folder AS image_folder, i.ext AS image_ext,
        (SELECT COUNT(*) FROM votes v WHERE v.user_id = u.id) AS stars
      FROM users u LEFT JOIN images i ON i.id = u.picture_image_id

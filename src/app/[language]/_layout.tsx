@@ -1,6 +1,7 @@
 import Stack from 'expo-router/js-stack';
 
 import { RouteLanguageProvider, useRouteLanguage } from '@/shell/router/app_routes';
+import { useLinkedPageBackHandler } from '@/shell/router/linked_page_back_handler';
 import { usePageStackOptions } from '@/common/presentation/router/page_stack_options';
 import { slideUpTransition } from '@/common/presentation/router/slide_up_transition';
 import { WholeAppRulesWrapper } from '@/shell/rules/whole_app_rules_wrapper';
@@ -8,6 +9,7 @@ import { WholeAppRulesWrapper } from '@/shell/rules/whole_app_rules_wrapper';
 /** "/:language": the root page, with every other page in its stack. */
 export default function WholeAppRulesWrapperRoute() {
   const language = useRouteLanguage();
+  useLinkedPageBackHandler();
   return (
     <RouteLanguageProvider value={language}>
       <WholeAppRulesWrapper inheritedLanguage={language}>

@@ -1,16 +1,11 @@
+import { languageSegment } from '@/common/data/api_request';
 import { BaseApiRepository } from '@/common/data/base_api_repository';
-import { DataSuccess } from '@/common/data/data_state';
 import type { PushMessagingClient } from '@/common/domain/push_messaging_client';
 
 import type { AppTokensStorageService } from '@/auth/domain/app_tokens_storage_service';
 import type { AuthApiRepository } from '@/auth/domain/auth_api_repository';
 import type { JWTTokens } from '@/auth/domain/jwt_tokens';
 import type { AuthApiService } from './auth_api_service';
-
-/** The sign-in path names Kurdish, and every language but English and Arabic, "krd". */
-function languageSegment(language: string): string {
-  return language === 'en' || language === 'ar' ? language : 'krd';
-}
 
 // Topic calls are started, not awaited; their outcome is of no interest.
 const ignore = () => {};
@@ -29,7 +24,7 @@ export class AuthApiRepositoryImpl extends BaseApiRepository implements AuthApiR
     const result = await this.wrapRequest(() =>
       this.service.signInWithGoogle({ token }, languageSegment(language)),
     );
-    if (result instanceof DataSuccess && result.data) {
+    if (result.kind === 'success') {
       this.moveTopic('not_logged_in', 'logged_in');
       // A refused write is not reported: the user is signed in for this run all the same.
       await this.saveTokens(result.data.tokens);

@@ -23,9 +23,7 @@ export class AuthApiServiceImpl implements AuthApiService {
   ) {}
 
   async signInWithGoogle(body: { readonly token: string }, language: string) {
-    const response = await this.client.post(`${this.baseUrl}/${language}/auth/google`, body, {
-      extra: {},
-    });
+    const response = await this.client.post(`${this.baseUrl}/${language}/auth/google`, body);
     return toApiResult(response, AuthResponseSchema.parse);
   }
 }

@@ -39,4 +39,9 @@ describe('token expiry', () => {
     expect(isTokenExpired(tokenWith({ exp: '1900000000' }))).toBe(true);
     expect(isTokenExpired(tokenWith({ sub: '1' }))).toBe(true);
   });
+
+  it('counts an exp too large for a date as expired', () => {
+    expect(isTokenExpired(tokenWith({ exp: 1e300 }))).toBe(true);
+    expect(isTokenExpired(tokenWith({ exp: 9_000_000_000_000 }))).toBe(true);
+  });
 });

@@ -27,7 +27,10 @@ export function tokenExpiry(token: string): Date {
   if (typeof exp !== 'number' || !Number.isFinite(exp)) {
     throw new TokenFormatError('Invalid payload');
   }
-  return new Date(Math.trunc(exp) * 1000);
+  const expiry = new Date(Math.trunc(exp) * 1000);
+  // An instant past the last one a date can hold cannot be compared: it reads as expired.
+  if (Number.isNaN(expiry.getTime())) throw new TokenFormatError('Invalid payload');
+  return expiry;
 }
 
 /** Valid up to and including the "exp" instant; anything unreadable counts as expired. */

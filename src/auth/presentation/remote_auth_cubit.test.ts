@@ -50,7 +50,6 @@ describe('signing in', () => {
     expect(client.getUri(request)).toBe(`${base}/en/auth/google`);
     expect(request.data).toBe('{"token":"google-id-token"}');
     expect(request.headers?.Authorization).toBeUndefined();
-    expect(request.extra).toEqual({});
     expect(states).toEqual([RemoteAuthState.loading(), RemoteAuthState.successLogin(signedIn)]);
     expect(Object.fromEntries(device)).toEqual({
       access_token: serverToken,

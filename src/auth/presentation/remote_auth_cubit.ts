@@ -1,4 +1,4 @@
-import { DataFailed, DataSuccess } from '@/common/data/data_state';
+import { logUnexpectedError } from '@/common/data/developer_log';
 import type { HttpFailure } from '@/common/data/http_failure';
 import { locator } from '@/common/locator';
 import { BaseCubit } from '@/common/presentation/base_cubit';
@@ -22,9 +22,6 @@ export const RemoteAuthState = {
   failed: (error: HttpFailure): RemoteAuthState => ({ kind: 'failed', error }),
 };
 
-/** Already published as `failed`; the caller has nothing more to learn. */
-const reported = () => {};
-
 /** Signing in and out for the whole application. */
 export class RemoteAuthCubit extends BaseCubit<RemoteAuthState, JWTTokens | undefined> {
   constructor(private readonly repository: AuthApiRepository = locator.get(AuthApiRepository)) {
@@ -34,31 +31,31 @@ export class RemoteAuthCubit extends BaseCubit<RemoteAuthState, JWTTokens | unde
   /** Exchanges a Google identity token for the server's; `language` is "en", "ar" or "ku". */
   async signIn(token: string, language: string): Promise<void> {
     if (this.busy) return;
-    await this.runExclusive(
+    await this.runSettled(
       async () => {
         this.emitIfOpen(RemoteAuthState.loading());
         const result = await this.repository.signIn(token, language);
-        if (result instanceof DataSuccess) {
-          this.emitIfOpen(RemoteAuthState.successLogin(result.data.tokens));
-        } else if (result instanceof DataFailed) {
-          this.emitIfOpen(RemoteAuthState.failed(result.failure));
-        }
+        this.emitIfOpen(
+          result.kind === 'success'
+            ? RemoteAuthState.successLogin(result.data.tokens)
+            : RemoteAuthState.failed(result.failure),
+        );
       },
       ({ error }) => this.emitIfOpen(RemoteAuthState.failed(error)),
-    ).catch(reported);
+    );
   }
 
   /** Ends the session from the menu; the state stays as it is. */
   async logout(): Promise<void> {
-    await this.runExclusive(async () => {
+    await this.runSettled(async () => {
       await this.repository.signOut();
     });
   }
 
   /** Ends the session without waiting for the tokens to go. */
   async clearAuth(): Promise<void> {
-    await this.runExclusive(async () => {
-      void this.repository.signOut();
+    await this.runSettled(async () => {
+      this.repository.signOut().catch((error) => logUnexpectedError('RemoteAuthCubit', error));
       this.emitIfOpen(RemoteAuthState.successLogout());
     });
   }

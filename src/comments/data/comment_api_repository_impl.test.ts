@@ -7,6 +7,7 @@ import { commentJson } from '@/test/fixtures/comment';
 
 import { CommentApiRepositoryImpl } from './comment_api_repository_impl';
 import { CommentApiServiceImpl } from './comment_api_service';
+import { successData, failureOf } from '@/test/data_state';
 
 const base = 'http://api.test/rest/velun-app/v2';
 const client = createHttpClient();
@@ -16,8 +17,6 @@ const repository = new CommentApiRepositoryImpl(new CommentApiServiceImpl(client
 const listAnswer = { status: 200, data: { comments: [commentJson()] } };
 const singleAnswer = { status: 200, data: commentJson({ id: 9, likes: 4, liked: true }) };
 const firstPage = { page: 0, limit: 20 };
-const signedIn = { isTokenRequired: true };
-
 beforeEach(() => {
   server.reset();
   server.onGet().reply(200, listAnswer);
@@ -30,7 +29,6 @@ function sentRequest() {
   return {
     line: `${config.method?.toUpperCase()} ${client.getUri(config).replace(base, '')}`,
     body: config.data,
-    extra: config.extra,
     headers: config.headers,
   };
 }
@@ -67,7 +65,6 @@ describe('comment requests', () => {
     const request = sentRequest();
     expect(request.line).toBe(line);
     expect(request.body).toBeUndefined();
-    expect(request.extra).toEqual({});
     expect(request.headers?.['X-App-Version']).toBe('1.2.12');
   });
 
@@ -117,18 +114,17 @@ describe('comment requests', () => {
       'POST /en/comments/9/report',
       '{"reason":"Spam"}',
     ],
-  ])('%s, marked as acting for the signed-in user', async (_, call, line, body) => {
+  ])('%s', async (_, call, line, body) => {
     expect(await call()).toBeInstanceOf(DataSuccess);
     const request = sentRequest();
     expect(request.line).toBe(line);
     expect(request.body).toBe(body);
-    expect(request.extra).toEqual(signedIn);
     if (body !== undefined) expect(request.headers?.['Content-Type']).toBe('application/json');
   });
 
   it('reads the comment as it now stands after a like', async () => {
     const result = await repository.likeComment(9, 'en');
-    expect(result.data?.comment).toMatchObject({ id: 9, likes: 4, liked: true });
+    expect(successData(result).comment).toMatchObject({ id: 9, likes: 4, liked: true });
   });
 
   it('does not read the answer of a delete', async () => {
@@ -145,7 +141,7 @@ describe('comment requests', () => {
     server.onAny().reply(204);
     const result = await call();
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response?.status).toBe(204);
+    expect(failureOf(result).response?.status).toBe(204);
   });
 
   it('answers a refused report as DataFailed with the server body', async () => {
@@ -153,7 +149,7 @@ describe('comment requests', () => {
     server.onPost().reply(401, { message: 'Unauthorized' });
     const result = await repository.reportComment(9, 'en', 'Spam');
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response).toMatchObject({
+    expect(failureOf(result).response).toMatchObject({
       status: 401,
       data: { message: 'Unauthorized' },
     });

@@ -1,3 +1,4 @@
+import { languageSegment, pageOffset } from '@/common/data/api_request';
 import { BaseApiRepository } from '@/common/data/base_api_repository';
 import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import type { CommentsCreateRequest } from '@/comments/domain/comments_create_request';
@@ -5,12 +6,7 @@ import type { CommentsRequest } from '@/comments/domain/comments_request';
 
 import type { CommentApiService } from './comment_api_service';
 
-/** Comment paths name Kurdish "krd", whether the caller says "ku" or "krd". */
-function languageSegment(languageCode: string): string {
-  return languageCode === 'en' || languageCode === 'ar' ? languageCode : 'krd';
-}
-
-const offsetOf = (request: CommentsRequest) => request.limit * request.page;
+const offsetOf = (request: CommentsRequest) => pageOffset(request.page, request.limit);
 
 export class CommentApiRepositoryImpl extends BaseApiRepository implements CommentApiRepository {
   constructor(private readonly service: CommentApiService) {

@@ -57,8 +57,6 @@ export interface CommentApiService {
 
 export const CommentApiService = token<CommentApiService>('CommentApiService');
 
-const forSignedInUser = { isTokenRequired: true };
-
 /** The server's answers to a delete or a hide carry nothing the client needs. */
 const ignoreBody = (): void => undefined;
 
@@ -88,7 +86,6 @@ export class CommentApiServiceImpl implements CommentApiService {
     });
     const response = await this.client.get(this.url(lang, `comments/${opinionId}`), {
       params,
-      extra: {},
     });
     return toApiResult(response, CommentsResponseSchema.parse);
   }
@@ -103,7 +100,6 @@ export class CommentApiServiceImpl implements CommentApiService {
     const params = { parent: parentId, offset, limit, show_children: false };
     const response = await this.client.get(this.url(lang, `comments/${opinionId}`), {
       params,
-      extra: {},
     });
     return toApiResult(response, CommentsResponseSchema.parse);
   }
@@ -112,7 +108,6 @@ export class CommentApiServiceImpl implements CommentApiService {
     const response = await this.client.post(
       this.url(lang, `comments/${opinionId}`),
       writeCommentsCreateRequest(request),
-      { extra: { ...forSignedInUser } },
     );
     return toApiResult(response, CommentResponseSchema.parse);
   }
@@ -120,24 +115,19 @@ export class CommentApiServiceImpl implements CommentApiService {
   async editComment(lang: string, commentId: number, request: CommentsCreateRequest) {
     // An edit changes the text and the stance only: the parent and the anonymous mark stay.
     const body = { content: request.content, type: stateWireText(request.type) };
-    const response = await this.client.patch(this.url(lang, `comments/${commentId}`), body, {
-      extra: { ...forSignedInUser },
-    });
+    const response = await this.client.patch(this.url(lang, `comments/${commentId}`), body);
     return toApiResult(response, CommentResponseSchema.parse);
   }
 
   async getUserComments(lang: string, userId: number, offset: number, limit: number) {
     const response = await this.client.get(this.url(lang, `comments/user/${userId}`), {
       params: { offset, limit },
-      extra: {},
     });
     return toApiResult(response, CommentsResponseSchema.parse);
   }
 
   async deleteComment(lang: string, commentId: number) {
-    const response = await this.client.delete(this.url(lang, `comments/${commentId}`), {
-      extra: { ...forSignedInUser },
-    });
+    const response = await this.client.delete(this.url(lang, `comments/${commentId}`));
     return toApiResult(response, ignoreBody);
   }
 
@@ -145,15 +135,12 @@ export class CommentApiServiceImpl implements CommentApiService {
     const response = await this.client.post(
       this.url(lang, `comments/${commentId}/like`),
       undefined,
-      { extra: { ...forSignedInUser } },
     );
     return toApiResult(response, CommentResponseSchema.parse);
   }
 
   async unlikeComment(lang: string, commentId: number) {
-    const response = await this.client.delete(this.url(lang, `comments/${commentId}/like`), {
-      extra: { ...forSignedInUser },
-    });
+    const response = await this.client.delete(this.url(lang, `comments/${commentId}/like`));
     return toApiResult(response, CommentResponseSchema.parse);
   }
 
@@ -161,17 +148,14 @@ export class CommentApiServiceImpl implements CommentApiService {
     const response = await this.client.post(
       this.url(lang, `comments/${commentId}/hide`),
       undefined,
-      { extra: { ...forSignedInUser } },
     );
     return toApiResult(response, ignoreBody);
   }
 
   async reportComment(lang: string, commentId: number, reason: string) {
-    const response = await this.client.post(
-      this.url(lang, `comments/${commentId}/report`),
-      { reason },
-      { extra: { ...forSignedInUser } },
-    );
+    const response = await this.client.post(this.url(lang, `comments/${commentId}/report`), {
+      reason,
+    });
     return toApiResult(response, CommentResponseSchema.parse);
   }
 

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { boundedNesting } from './bounded_nesting';
 import { CommentSchema, type Comment } from './comment';
 
 /** The answer of the create, edit, like, unlike and report calls: the comment as it now stands. */
@@ -8,7 +9,12 @@ export interface CommentResponse {
   readonly comment: Comment;
 }
 
-export const CommentResponseSchema = z.pipe(
-  z.object({ status: z.number(), data: CommentSchema }),
-  z.transform((wire): CommentResponse => ({ status: Math.trunc(wire.status), comment: wire.data })),
+export const CommentResponseSchema = boundedNesting(
+  z.pipe(
+    z.object({ status: z.number(), data: CommentSchema }),
+    z.transform((wire): CommentResponse => ({
+      status: Math.trunc(wire.status),
+      comment: wire.data,
+    })),
+  ),
 );

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { boundedNesting } from './bounded_nesting';
 import { CommentSchema, type Comment } from './comment';
 
 /** The answer of every call that lists comments. */
@@ -9,13 +10,15 @@ export interface CommentsResponse {
   readonly comments: readonly Comment[];
 }
 
-export const CommentsResponseSchema = z.pipe(
-  z.object({
-    status: z.number(),
-    data: z.object({ comments: z.nullish(z.array(CommentSchema)) }),
-  }),
-  z.transform((wire): CommentsResponse => ({
-    status: Math.trunc(wire.status),
-    comments: wire.data.comments ?? [],
-  })),
+export const CommentsResponseSchema = boundedNesting(
+  z.pipe(
+    z.object({
+      status: z.number(),
+      data: z.object({ comments: z.nullish(z.array(CommentSchema)) }),
+    }),
+    z.transform((wire): CommentsResponse => ({
+      status: Math.trunc(wire.status),
+      comments: wire.data.comments ?? [],
+    })),
+  ),
 );

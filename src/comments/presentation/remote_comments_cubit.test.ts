@@ -1,5 +1,6 @@
 import { DataFailed, DataSuccess, type DataState } from '@/common/data/data_state';
-import { HttpFailure } from '@/common/data/http_failure';
+import type { HttpFailure } from '@/common/data/http_failure';
+import { serverFailure } from '@/test/fixtures/failure';
 import { failureMessage } from '@/common/presentation/failure_message';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import type { Comment } from '@/comments/domain/comment';
@@ -12,14 +13,7 @@ import type { UserApiRepository } from '@/user_information/domain/user_api_repos
 import { RemoteCommentsCubit } from './remote_comments_cubit';
 import { RemoteCommentsState } from './remote_comments_state';
 
-const serverDown = new HttpFailure({
-  response: {
-    status: 500,
-    headers: {},
-    data: { message: 'Server down' },
-    request: { headers: {}, extra: {} },
-  },
-});
+const serverDown = serverFailure(500, { message: 'Server down' });
 
 const success = <T>(data: T): Promise<DataState<T>> => Promise.resolve(new DataSuccess(data));
 const failure = <T>(): Promise<DataState<T>> => Promise.resolve(new DataFailed<T>(serverDown));

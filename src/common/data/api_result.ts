@@ -2,18 +2,17 @@ import type { AxiosResponse } from 'axios';
 
 import { describeResponse, type HttpResponse } from './http_failure';
 
-/** What every API-service method answers: the parsed body beside the raw response. */
-export interface ApiResult<T> {
-  readonly data: T;
-  readonly response: HttpResponse;
-}
-
 /**
- * Reads a body only when the status is 200: any other accepted status is a failure for the
- * repository, and its body (often empty) must not be mistaken for an unreadable answer.
+ * What every API-service method answers: the raw response, with the parsed body beside it when
+ * the status was 200 (`read`). Any other accepted status is a failure for the repository, and its
+ * body (often empty) must not be mistaken for an unreadable answer.
  */
+export type ApiResult<T> =
+  | { readonly read: true; readonly data: T; readonly response: HttpResponse }
+  | { readonly read: false; readonly response: HttpResponse };
+
 export function toApiResult<T>(response: AxiosResponse, read: (body: unknown) => T): ApiResult<T> {
   const described = describeResponse(response);
-  if (response.status !== 200) return { data: undefined as T, response: described };
-  return { data: read(response.data), response: described };
+  if (response.status !== 200) return { read: false, response: described };
+  return { read: true, data: read(response.data), response: described };
 }

@@ -5,6 +5,7 @@ import { toApiResult } from './api_result';
 import { BaseApiRepository } from './base_api_repository';
 import { DataFailed, DataSuccess } from './data_state';
 import { createHttpClient } from './http/http_clients';
+import { successData, failureOf } from '@/test/data_state';
 
 const client = createHttpClient();
 const server = new MockAdapter(client);
@@ -25,30 +26,33 @@ describe('wrapRequest', () => {
     server.onGet('http://api.test/item').reply(200, { id: 7 });
     const result = await new Repository().fetch();
     expect(result).toBeInstanceOf(DataSuccess);
-    expect(result.data).toEqual({ id: 7 });
+    expect(successData(result)).toEqual({ id: 7 });
   });
 
   it.each([201, 204])('answers DataFailed carrying the response for status %i', async (status) => {
     server.onGet('http://api.test/item').reply(status);
     const result = await new Repository().fetch();
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response?.status).toBe(status);
-    expect(result.failure?.message).toBeUndefined();
+    expect(failureOf(result).response?.status).toBe(status);
+    expect(failureOf(result).message).toBeUndefined();
   });
 
   it('answers DataFailed with the server body for a status outside 2xx', async () => {
     server.onGet('http://api.test/item').reply(404, { message: 'Not found' });
     const result = await new Repository().fetch();
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response).toMatchObject({ status: 404, data: { message: 'Not found' } });
+    expect(failureOf(result).response).toMatchObject({
+      status: 404,
+      data: { message: 'Not found' },
+    });
   });
 
   it('answers DataFailed without a response when the connection fails', async () => {
     server.onGet('http://api.test/item').networkError();
     const result = await new Repository().fetch();
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response).toBeUndefined();
-    expect(result.failure?.message).toBe('Network Error');
+    expect(failureOf(result).response).toBeUndefined();
+    expect(failureOf(result).message).toBe('Network Error');
   });
 
   it('lets an unreadable body through as a thrown error', async () => {

@@ -14,7 +14,7 @@ export abstract class BaseApiRepository {
       if (!failure) throw error;
       return new DataFailed(failure);
     }
-    if (result.response.status === 200) return new DataSuccess(result.data);
+    if (result.read) return new DataSuccess(result.data);
     return new DataFailed(
       new HttpFailure({ request: result.response.request, response: result.response }),
     );

@@ -5,7 +5,6 @@ export interface RequestDescription {
   readonly method?: string;
   readonly url?: string;
   readonly headers: Readonly<Record<string, unknown>>;
-  readonly extra: Readonly<Record<string, unknown>>;
 }
 
 export interface HttpResponse {
@@ -16,7 +15,7 @@ export interface HttpResponse {
   readonly request: RequestDescription;
 }
 
-export const emptyRequest: RequestDescription = { headers: {}, extra: {} };
+export const emptyRequest: RequestDescription = { headers: {} };
 
 export function describeRequest(
   config: InternalAxiosRequestConfig | undefined,
@@ -26,7 +25,6 @@ export function describeRequest(
     method: config.method?.toUpperCase(),
     url: config.url,
     headers: { ...(config.headers?.toJSON?.() ?? config.headers ?? {}) },
-    extra: { ...(config.extra ?? {}) },
   };
 }
 

@@ -1,5 +1,9 @@
 import { HttpFailure } from '@/common/data/http_failure';
+import { recordDeveloperLog } from '@/test/developer_log';
+
 import { BaseCubit } from './base_cubit';
+
+const log = recordDeveloperLog();
 
 type State = { readonly kind: 'initial' | 'loaded'; readonly items: readonly number[] };
 
@@ -12,6 +16,9 @@ class CounterCubit extends BaseCubit<State, number[]> {
   }
   run(process: () => Promise<void>, onError?: (error: HttpFailure) => void) {
     return this.runExclusive(process, onError && (({ error }) => onError(error)));
+  }
+  settle(process: () => Promise<void>, onError?: (error: HttpFailure) => void) {
+    return this.runSettled(process, onError && (({ error }) => onError(error)));
   }
 }
 
@@ -48,6 +55,20 @@ describe('BaseCubit', () => {
     expect(reported).toHaveLength(1);
     expect(reported[0].cause).toBe(boom);
     expect(reported[0].response).toBeUndefined();
+    expect(cubit.busy).toBe(false);
+  });
+
+  it('settles a failing process for its action, after the callback and the developer log', async () => {
+    const cubit = new CounterCubit();
+    const reported: HttpFailure[] = [];
+    await expect(
+      cubit.settle(
+        () => Promise.reject(new RangeError('index 3 of 2')),
+        (error) => reported.push(error),
+      ),
+    ).resolves.toBeUndefined();
+    expect(reported).toHaveLength(1);
+    expect(log.join('\n')).toContain('CounterCubit: RangeError: index 3 of 2');
     expect(cubit.busy).toBe(false);
   });
 

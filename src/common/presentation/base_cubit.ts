@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 
+import { logUnexpectedError } from '@/common/data/developer_log';
 import { emptyRequest, HttpFailure } from '@/common/data/http_failure';
 
 type Listener<S> = (state: S) => void;
@@ -51,15 +52,24 @@ export abstract class BaseCubit<S, T> {
     this.listeners.clear();
   }
 
-  /** Publishes a state unless closed; a state equal by value to the current one is not sent again. */
+  /** Publishes a state unless closed; a state the same as the current one is not sent again. */
   protected emitIfOpen(state: S): void {
     if (this.closed) return;
-    if (this.published && dequal(state, this.current)) return;
+    if (this.published && this.isSameState(this.current, state)) return;
     this.published = true;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
   }
 
+  /** Value equality; a holder whose every new state counts compares by identity instead. */
+  protected isSameState(current: S, next: S): boolean {
+    return dequal(current, next);
+  }
+
+  /**
+   * Runs `process` unless another one is in flight. An error it throws is logged in development
+   * builds, reported to `onServiceError` as a failure without response, and thrown on.
+   */
   protected async runExclusive(
     process: () => Promise<void>,
     onServiceError?: ServiceErrorCallback,
@@ -70,10 +80,30 @@ export abstract class BaseCubit<S, T> {
       await process();
     } catch (error) {
       this.running = false;
+      logUnexpectedError(this.constructor.name, error);
       onServiceError?.({ error: new HttpFailure({ request: emptyRequest, cause: error }) });
       throw error;
     } finally {
       this.running = false;
+      this.becameIdle();
     }
   }
+
+  /**
+   * `runExclusive` for the holder's own actions: a thrown error has already reached the callback
+   * and the developer log, so the action settles instead of leaving an unhandled rejection.
+   */
+  protected async runSettled(
+    process: () => Promise<void>,
+    onServiceError?: ServiceErrorCallback,
+  ): Promise<void> {
+    try {
+      await this.runExclusive(process, onServiceError);
+    } catch {
+      // Reported above.
+    }
+  }
+
+  /** Called each time an exclusive process ends; holders that keep work for later start it here. */
+  protected becameIdle(): void {}
 }

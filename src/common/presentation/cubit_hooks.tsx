@@ -57,22 +57,51 @@ export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
 }
 
 /**
- * Provides holders to the tree below. Holders made by `create` belong to this scope and are closed
- * when it unmounts; holders passed as `value` belong to someone else and stay open.
+ * Closes the holder that `cubitOf` names a moment after the caller unmounts: strict mode unmounts
+ * and mounts effects again at once, and the holder must outlive that.
  */
-export function CubitProvider({
+export function useCloseOnUnmount(cubitOf: () => AnyCubit | undefined): void {
+  const latest = useRef(cubitOf);
+  useEffect(() => {
+    latest.current = cubitOf;
+  });
+  const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    clearTimeout(closing.current);
+    return () => {
+      closing.current = setTimeout(() => latest.current()?.close(), 0);
+    };
+  }, []);
+}
+
+/**
+ * Provides holders to the tree below. Holders made by `create` belong to this scope and are closed
+ * when it unmounts; holders passed as `value` belong to someone else and stay open. `create` must
+ * only build (strict mode may call it twice and keep one); `start` runs once on the kept holder,
+ * for its first load.
+ */
+export function CubitProvider<C extends AnyCubit>({
   create,
+  start,
   value,
   children,
 }: {
-  create?: () => AnyCubit;
+  create?: () => C;
+  start?: (cubit: C) => void;
   value?: AnyCubit;
   children: ReactNode;
 }) {
   const parent = useContext(CubitScope);
   const [owned] = useState(() => (value ? undefined : create?.()));
   const cubit = value ?? owned;
-  useEffect(() => () => owned?.close(), [owned]);
+  useCloseOnUnmount(() => owned);
+  const latestStart = useRef(start);
+  const started = useRef(false);
+  useEffect(() => {
+    if (!owned || started.current) return;
+    started.current = true;
+    latestStart.current?.(owned);
+  }, [owned]);
   const scope = useMemo(() => (cubit ? [cubit, ...parent] : parent), [cubit, parent]);
   return <CubitScope.Provider value={scope}>{children}</CubitScope.Provider>;
 }

@@ -1,13 +1,13 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { createHttpClient } from '@/common/data/http/http_clients';
 import { HttpFailure } from '@/common/data/http_failure';
+import { serverFailure } from '@/test/fixtures/failure';
 import { failureMessage } from './failure_message';
 
-const request = { headers: {}, extra: {} };
 function failure(data: unknown, message?: string) {
-  return new HttpFailure({
-    request,
-    message,
-    response: data === undefined ? undefined : { status: 400, headers: {}, data, request },
-  });
+  if (data === undefined) return new HttpFailure({ message });
+  return new HttpFailure({ ...serverFailure(400, data), message });
 }
 
 describe('failureMessage', () => {
@@ -28,6 +28,11 @@ describe('failureMessage', () => {
       'B is wrong\nA is wrong',
     ],
     [
+      'field details with integer-like keys, in the order the server sent them',
+      failure('{"data":{"details":{"name":{"message":"Name"},"2":{"message":"Second"}}}}'),
+      'Name\nSecond',
+    ],
+    [
       'a details entry without a message',
       failure({ data: { details: { a: { code: 1 }, b: { message: 'B' } } } }),
       'B',
@@ -39,5 +44,20 @@ describe('failureMessage', () => {
     ['plain text without own message', failure('<html>oops</html>'), 'Error occured'],
   ])('for %s', (_case, given, expected) => {
     expect(failureMessage(given)).toBe(expected);
+  });
+
+  it('keeps the order of a JSON answer that the HTTP client has read', async () => {
+    const client = createHttpClient();
+    new MockAdapter(client)
+      .onGet()
+      .reply(
+        422,
+        '{"data":{"details":{"title":{"message":"Title"},"10":{"message":"Ten"},"1":{"message":"One"}}}}',
+        {
+          'content-type': 'application/json',
+        },
+      );
+    const error = await client.get('http://api.test/x').catch((thrown: unknown) => thrown);
+    expect(failureMessage(HttpFailure.fromError(error))).toBe('Title\nTen\nOne');
   });
 });

@@ -1,3 +1,4 @@
+import { languageSegment } from '@/common/data/api_request';
 import { currentLocale } from '@/i18n/l10n';
 
 function languageOfLocale(): string {
@@ -12,6 +13,5 @@ export function currentLanguageCode(): 'en' | 'ar' | 'ku' {
 
 /** Like `currentLanguageCode`, with Kurdish written "krd" as asset names and some paths need. */
 export function currentAssetLanguageCode(): 'en' | 'ar' | 'krd' {
-  const language = languageOfLocale();
-  return language === 'en' || language === 'ar' ? language : 'krd';
+  return languageSegment(languageOfLocale());
 }

@@ -6,6 +6,7 @@ import { hashtagJson } from '@/test/fixtures/hashtag';
 
 import { HashtagApiRepositoryImpl } from './hashtag_api_repository_impl';
 import { HashtagApiServiceImpl } from './hashtag_api_service';
+import { successData, failureOf } from '@/test/data_state';
 
 const base = 'http://api.test/rest/velun-app/v2';
 const client = createHttpClient();
@@ -55,13 +56,12 @@ describe('category requests', () => {
     const [config] = server.history;
     expect(`${config.method?.toUpperCase()} ${client.getUri(config).replace(base, '')}`).toBe(line);
     expect(config.data).toBeUndefined();
-    expect(config.extra).toEqual({});
     expect(config.headers?.['X-App-Version']).toBe('1.2.12');
   });
 
   it('reads the category as it now stands after a subscription', async () => {
     const result = await repository.subscribeToHashtag(5, 'en');
-    expect(result.data?.hashtag).toMatchObject({ id: 5, subscribed: true });
+    expect(successData(result).hashtag).toMatchObject({ id: 5, subscribed: true });
   });
 
   it('answers a failed subscription as DataFailed', async () => {
@@ -69,7 +69,7 @@ describe('category requests', () => {
     server.onPost().reply(500, { message: 'Down' });
     const result = await repository.subscribeToHashtag(5, 'en');
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response?.status).toBe(500);
+    expect(failureOf(result).response?.status).toBe(500);
   });
 
   it('lets a null body through as an error', async () => {

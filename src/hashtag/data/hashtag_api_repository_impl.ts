@@ -1,15 +1,9 @@
+import { languageSegment, pageOffset, pageSize } from '@/common/data/api_request';
 import { BaseApiRepository } from '@/common/data/base_api_repository';
 import type { HashtagApiRepository } from '@/hashtag/domain/hashtag_api_repository';
 import type { HashtagsRequest } from '@/hashtag/domain/hashtags_request';
 
 import type { HashtagApiService } from './hashtag_api_service';
-
-const pageSize = 20;
-
-/** Category paths name Kurdish "krd". */
-function languageSegment(languageCode: string): string {
-  return languageCode === 'en' || languageCode === 'ar' ? languageCode : 'krd';
-}
 
 export class HashtagApiRepositoryImpl extends BaseApiRepository implements HashtagApiRepository {
   constructor(private readonly service: HashtagApiService) {
@@ -20,7 +14,7 @@ export class HashtagApiRepositoryImpl extends BaseApiRepository implements Hasht
     return this.wrapRequest(() =>
       this.service.getHashtags(
         languageSegment(languageCode),
-        request.page * pageSize,
+        pageOffset(request.page),
         pageSize,
         request.subscribed,
       ),

@@ -30,12 +30,12 @@ export class HashtagApiServiceImpl implements HashtagApiService {
   async getHashtags(lang: string, offset: number, limit: number, subscribed: boolean | undefined) {
     // Only a true filter is sent: without it the server lists every category.
     const params = subscribed ? { offset, limit, subscribed } : { offset, limit };
-    const response = await this.client.get(this.url(lang, 'categories'), { params, extra: {} });
+    const response = await this.client.get(this.url(lang, 'categories'), { params });
     return toApiResult(response, HashtagsResponseSchema.parse);
   }
 
   async getHashtag(lang: string, id: number) {
-    const response = await this.client.get(this.url(lang, `categories/${id}`), { extra: {} });
+    const response = await this.client.get(this.url(lang, `categories/${id}`));
     return toApiResult(response, HashtagResponseSchema.parse);
   }
 
@@ -43,15 +43,12 @@ export class HashtagApiServiceImpl implements HashtagApiService {
     const response = await this.client.post(
       this.url(lang, `categories/${id}/subscribe`),
       undefined,
-      { extra: {} },
     );
     return toApiResult(response, HashtagResponseSchema.parse);
   }
 
   async unsubscribeFromHashtag(lang: string, id: number) {
-    const response = await this.client.delete(this.url(lang, `categories/${id}/subscribe`), {
-      extra: {},
-    });
+    const response = await this.client.delete(this.url(lang, `categories/${id}/subscribe`));
     return toApiResult(response, HashtagResponseSchema.parse);
   }
 

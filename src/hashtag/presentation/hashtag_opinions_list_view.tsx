@@ -26,12 +26,8 @@ export function HashtagOpinionsListView({ hashtagId, hashtag }: HashtagOpinionsL
   return (
     <CubitProvider create={() => new RemoteOpinionsCubit()}>
       <CubitProvider
-        create={() => {
-          const cubit = new RemoteHashtagsCubit();
-          if (hashtag) cubit.addHashtag(hashtag);
-          else void cubit.getHashtag(hashtagId);
-          return cubit;
-        }}
+        create={() => new RemoteHashtagsCubit()}
+        start={(cubit) => (hashtag ? cubit.addHashtag(hashtag) : void cubit.getHashtag(hashtagId))}
       >
         <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
           <NestedPagesAppBarWidget />

@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
+
+import { useCloseOnUnmount } from '@/common/presentation/cubit_hooks';
 
 import { RemoteHashtagsCubit } from './remote_hashtags_cubit';
 
@@ -28,7 +30,7 @@ export function HashtagsWrapper({
     }
     return holder.current;
   }, []);
-  useEffect(() => () => holder.current?.close(), []);
+  useCloseOnUnmount(() => holder.current);
   return <WrapperHashtags.Provider value={read}>{children}</WrapperHashtags.Provider>;
 }
 

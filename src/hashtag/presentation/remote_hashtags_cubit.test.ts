@@ -1,5 +1,5 @@
 import { DataFailed, DataSuccess, type DataState } from '@/common/data/data_state';
-import { emptyRequest, HttpFailure } from '@/common/data/http_failure';
+import { serverFailure } from '@/test/fixtures/failure';
 import { failureMessage } from '@/common/presentation/failure_message';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
 import type { HashtagApiRepository } from '@/hashtag/domain/hashtag_api_repository';
@@ -12,10 +12,7 @@ import { RemoteHashtagsState } from './remote_hashtags_state';
 
 type Repository = HashtagApiRepository;
 
-const failure = new HttpFailure({
-  request: emptyRequest,
-  response: { status: 500, headers: {}, data: { message: 'Down' }, request: emptyRequest },
-});
+const failure = serverFailure(500, { message: 'Down' });
 
 const page = (items: readonly Hashtag[]): Promise<DataState<HashtagsResponse>> =>
   Promise.resolve(new DataSuccess({ status: 200, hashtags: items }));

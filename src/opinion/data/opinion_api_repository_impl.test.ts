@@ -7,6 +7,7 @@ import { opinionJson } from '@/test/fixtures/opinion';
 
 import { OpinionApiRepositoryImpl } from './opinion_api_repository_impl';
 import { OpinionApiServiceImpl } from './opinion_api_service';
+import { successData, failureOf } from '@/test/data_state';
 
 const base = 'http://api.test/rest/velun-app/v2';
 const client = createHttpClient();
@@ -76,10 +77,9 @@ describe('opinion list requests', () => {
   ])('%s', async (_, load, line) => {
     const result = await load();
     expect(result).toBeInstanceOf(DataSuccess);
-    expect(result.data?.data.total).toBe(1);
+    expect(successData(result).data.total).toBe(1);
     const request = sent();
     expect(request.line).toBe(line);
-    expect(request.config.extra).toEqual({});
     expect(request.config.headers?.['X-App-Version']).toBe('1.2.12');
   });
 });
@@ -118,13 +118,12 @@ describe('opinion actions', () => {
   ])('%s', async (_, act, line, body) => {
     const result = await act();
     expect(result).toBeInstanceOf(DataSuccess);
-    expect(result.data?.opinion).toMatchObject({ id: 9, userVote: 4 });
+    expect(successData(result).opinion).toMatchObject({ id: 9, userVote: 4 });
     const request = sent();
     expect(request.line).toBe(line);
     expect(request.config.data === undefined ? undefined : JSON.parse(request.config.data)).toEqual(
       body,
     );
-    expect(request.config.extra).toEqual({ isTokenRequired: true });
   });
 
   it('names a JSON content type on the bodiless seen report', async () => {
@@ -132,13 +131,12 @@ describe('opinion actions', () => {
     expect(sent().config.headers?.['Content-Type']).toBe('application/json');
   });
 
-  it('fetches one opinion without the signed-in mark', async () => {
+  it('fetches one opinion', async () => {
     server.onGet().reply(200, singleAnswer);
     const result = await repository.getOpinion('en', 9);
-    expect(result.data?.opinion.id).toBe(9);
+    expect(successData(result).opinion.id).toBe(9);
     const request = sent();
     expect(request.line).toBe('GET /en/opinions/9');
-    expect(request.config.extra).toEqual({});
   });
 
   it.each([
@@ -150,14 +148,13 @@ describe('opinion actions', () => {
     const result = await repository.hideOpinion('en', 9);
     expect(result).toBeInstanceOf(variant);
     expect(sent().line).toBe('POST /en/opinions/9/hide');
-    expect(sent().config.extra).toEqual({ isTokenRequired: true });
   });
 
   it('answers a 401 vote as DataFailed carrying the status', async () => {
     server.onPost().reply(401, { message: 'Unauthorized' });
     const result = await repository.voteOnOpinion(undefined, 'en', 9, 1);
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response?.status).toBe(401);
+    expect(failureOf(result).response?.status).toBe(401);
   });
 
   it.each([

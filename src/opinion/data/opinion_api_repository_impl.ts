@@ -1,17 +1,11 @@
+import { languageSegment, pageOffset } from '@/common/data/api_request';
 import { BaseApiRepository } from '@/common/data/base_api_repository';
 import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import type { OpinionsRequest } from '@/opinion/domain/opinions_request';
 
 import type { OpinionApiService } from './opinion_api_service';
 
-const pageSize = 20;
-
-/** Opinion paths name Kurdish "krd". */
-function languageSegment(languageCode: string): string {
-  return languageCode === 'en' || languageCode === 'ar' ? languageCode : 'krd';
-}
-
-const offsetOf = (request: OpinionsRequest) => request.page * pageSize;
+const offsetOf = (request: OpinionsRequest) => pageOffset(request.page);
 
 export class OpinionApiRepositoryImpl extends BaseApiRepository implements OpinionApiRepository {
   constructor(private readonly service: OpinionApiService) {

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { pageSize } from '@/common/data/api_request';
 import { toApiResult, type ApiResult } from '@/common/data/api_result';
 import { token } from '@/common/locator';
 import { OpinionResponseSchema, type OpinionResponse } from '@/opinion/domain/opinion_response';
@@ -33,9 +34,6 @@ export interface OpinionApiService {
 }
 
 export const OpinionApiService = token<OpinionApiService>('OpinionApiService');
-
-const pageSize = 20;
-const forSignedInUser = { isTokenRequired: true };
 
 /** Drops the members without a value; the others keep their order. */
 function present(members: Record<string, unknown>): Record<string, unknown> {
@@ -78,35 +76,29 @@ export class OpinionApiServiceImpl implements OpinionApiService {
     const response = await this.client.post(
       this.url(lang, `opinions/${id}/vote`),
       present({ vote, geo_location: geoLocation }),
-      { extra: { ...forSignedInUser } },
     );
     return toApiResult(response, OpinionResponseSchema.parse);
   }
 
   async removeVote(lang: string, id: number) {
-    const response = await this.client.delete(this.url(lang, `opinions/${id}/vote`), {
-      extra: { ...forSignedInUser },
-    });
+    const response = await this.client.delete(this.url(lang, `opinions/${id}/vote`));
     return toApiResult(response, OpinionResponseSchema.parse);
   }
 
   async markOpinionSeen(lang: string, id: number) {
     const response = await this.client.post(this.url(lang, `opinions/${id}/seen`), undefined, {
       headers: { 'Content-Type': 'application/json' },
-      extra: { ...forSignedInUser },
     });
     return toApiResult(response, OpinionResponseSchema.parse);
   }
 
   async getOpinion(lang: string, id: number) {
-    const response = await this.client.get(this.url(lang, `opinions/${id}`), { extra: {} });
+    const response = await this.client.get(this.url(lang, `opinions/${id}`));
     return toApiResult(response, OpinionResponseSchema.parse);
   }
 
   async hideOpinion(lang: string, id: number) {
-    const response = await this.client.post(this.url(lang, `opinions/${id}/hide`), undefined, {
-      extra: { ...forSignedInUser },
-    });
+    const response = await this.client.post(this.url(lang, `opinions/${id}/hide`), undefined);
     // The server's answer to a hide carries nothing the client needs.
     return toApiResult(response, () => undefined);
   }
@@ -114,7 +106,6 @@ export class OpinionApiServiceImpl implements OpinionApiService {
   private async readList(lang: string, path: string, query: Record<string, unknown>) {
     const response = await this.client.get(this.url(lang, path), {
       params: present(query),
-      extra: {},
     });
     return toApiResult(response, OpinionsResponseSchema.parse);
   }

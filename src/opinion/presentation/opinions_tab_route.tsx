@@ -5,19 +5,18 @@ import type { OpinionType } from '@/opinion/domain/opinion_type';
 import { OpinionsViewsContent } from './opinions_views_content';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 
-function followedCategories(): RemoteHashtagsCubit {
-  const hashtags = new RemoteHashtagsCubit();
-  void hashtags.getSubscribedHashtags();
-  return hashtags;
-}
-
 /** A home tab's opinion list, with its own holders for as long as the tab lives. */
 export function OpinionsTabRoute({ viewType }: { viewType: OpinionType }) {
   const content = <OpinionsViewsContent key={viewType} viewType={viewType} />;
   return (
     <CubitProvider create={() => new RemoteOpinionsCubit()}>
       {viewType === 'customCategory' ? (
-        <CubitProvider create={followedCategories}>{content}</CubitProvider>
+        <CubitProvider
+          create={() => new RemoteHashtagsCubit()}
+          start={(hashtags) => void hashtags.getSubscribedHashtags()}
+        >
+          {content}
+        </CubitProvider>
       ) : (
         content
       )}

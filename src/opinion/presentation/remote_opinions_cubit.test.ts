@@ -1,22 +1,20 @@
 import { DataFailed, DataSuccess, type DataState } from '@/common/data/data_state';
-import { emptyRequest, HttpFailure } from '@/common/data/http_failure';
+import type { HttpFailure } from '@/common/data/http_failure';
+import { serverFailure } from '@/test/fixtures/failure';
 import { failureMessage } from '@/common/presentation/failure_message';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { OpinionResponse } from '@/opinion/domain/opinion_response';
 import type { OpinionsResponse } from '@/opinion/domain/opinions_response';
+import { recordDeveloperLog } from '@/test/developer_log';
 import { hashtag } from '@/test/fixtures/hashtag';
 import { opinion, opinions, opinionsResponse } from '@/test/fixtures/opinion';
 
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 import { RemoteOpinionsState } from './remote_opinions_state';
 
-const failure = (status: number, message: string) =>
-  new HttpFailure({
-    request: emptyRequest,
-    response: { status, headers: {}, data: { message }, request: emptyRequest },
-  });
+const failure = (status: number, message: string) => serverFailure(status, { message });
 
 const page = (items: readonly Opinion[], total?: number): Promise<DataState<OpinionsResponse>> =>
   Promise.resolve(new DataSuccess(opinionsResponse(items, total)));
@@ -51,6 +49,7 @@ let repository: ReturnType<typeof fakeRepository>;
 let cubit: RemoteOpinionsCubit;
 let states: RemoteOpinionsState[];
 let toasts: string[];
+const log = recordDeveloperLog();
 let stopToasts: () => void;
 
 beforeEach(() => {
@@ -267,13 +266,24 @@ describe('actions on an opinion', () => {
     expect(toasts).toEqual(Array(toastCount).fill('Unauthorized'));
   });
 
-  it('lets an unreadable vote answer reach the caller and keeps the state', async () => {
-    await loadTwoPages();
-    repository.voteOnOpinion.mockReturnValueOnce(Promise.reject(new Error('unreadable')));
-    await expect(cubit.voteOnOpinion(undefined, 3, 0)).rejects.toThrow('unreadable');
-    expect(states).toEqual([]);
-    expect(cubit.busy).toBe(false);
-  });
+  it.each([
+    ['vote', (c: RemoteOpinionsCubit) => c.voteOnOpinion(undefined, 3, 0), 'voteOnOpinion', 1],
+    ['vote removal', (c: RemoteOpinionsCubit) => c.removeVote(3), 'removeVote', 1],
+    ['seen report', (c: RemoteOpinionsCubit) => c.markOpinionSeen(3), 'markOpinionSeen', 0],
+    ['hide', (c: RemoteOpinionsCubit) => c.hideOpinion(3), 'hideOpinion', 0],
+  ] as const)(
+    'settles an unreadable %s answer, keeps the state and logs it',
+    async (_, act, method, toastCount) => {
+      await loadTwoPages();
+      // A rejected answer fits every method's mock.
+      repository[method].mockReturnValueOnce(Promise.reject(new TypeError('no "title"')) as never);
+      await expect(act(cubit)).resolves.toBeUndefined();
+      expect(states).toEqual([]);
+      expect(cubit.busy).toBe(false);
+      expect(toasts).toEqual(Array(toastCount).fill('Error occured'));
+      expect(log.join('\n')).toContain('RemoteOpinionsCubit: TypeError: no "title"');
+    },
+  );
 
   it('sends no vote while a page is loading', async () => {
     let finish!: () => void;
@@ -285,6 +295,32 @@ describe('actions on an opinion', () => {
     finish();
     await loading;
     expect(repository.voteOnOpinion).not.toHaveBeenCalled();
+  });
+
+  it('sends a seen report that met a busy holder once the holder is free', async () => {
+    await loadTwoPages();
+    let finish!: () => void;
+    repository.getTrendingOpinions.mockReturnValueOnce(
+      new Promise((resolve) => (finish = () => resolve(new DataSuccess(opinionsResponse([]))))),
+    );
+    const loading = cubit.getTrendingOpinions();
+    const seen = cubit.markOpinionSeen(3);
+    const again = cubit.markOpinionSeen(3);
+    expect(repository.markOpinionSeen).not.toHaveBeenCalled();
+    repository.markOpinionSeen.mockReturnValueOnce(single(opinion({ id: 3, views: 11 })));
+    finish();
+    await loading;
+    expect(await seen).toEqual(opinion({ id: 3, views: 11 }));
+    expect(await again).toEqual(opinion({ id: 3, views: 11 }));
+    expect(repository.markOpinionSeen.mock.calls).toEqual([['en', 3]]);
+  });
+
+  it('counts every loaded page, short and empty ones too, and starts again on a refresh', async () => {
+    await loadTwoPages();
+    await cubit.getTrendingOpinions();
+    expect(cubit.loadedPages).toBe(3);
+    await cubit.getTrendingOpinions(true);
+    expect(cubit.loadedPages).toBe(1);
   });
 
   it('hides every copy of an opinion and reports more data again', async () => {

@@ -1,30 +1,33 @@
-import type { HttpFailure } from '@/common/data/http_failure';
+import {
+  listStates,
+  type ListFailed,
+  type ListLoading,
+  type ListLoadingWithData,
+  type ListSuccess,
+} from '@/common/presentation/list/list_state';
 import type { Opinion } from '@/opinion/domain/opinion';
 
+type Listed = { readonly opinions: readonly Opinion[] };
+
+/** No failed-with-data form: a failed page shows the retry panel alone. */
 export type RemoteOpinionsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loadingWithData'; readonly opinions: readonly Opinion[] }
-  | {
-      readonly kind: 'success';
-      readonly opinions: readonly Opinion[];
-      /** The last page was short; more loads are still sent when asked for. */
-      readonly noMoreData: boolean;
+  | ListLoading
+  | ListLoadingWithData<Listed>
+  | (ListSuccess<Listed> & {
       /** The server's total for the whole list, when it sent one. */
       readonly totalData: number | undefined;
-    }
-  | { readonly kind: 'failed'; readonly error: HttpFailure };
+    })
+  | ListFailed;
 
-/** Each constructor copies the list it is given, so a published state never changes later. */
+const states = listStates((opinions: readonly Opinion[]) => ({ opinions }));
+
 export const RemoteOpinionsState = {
-  loading: (): RemoteOpinionsState => ({ kind: 'loading' }),
-  loadingWithData: (opinions: readonly Opinion[]): RemoteOpinionsState => ({
-    kind: 'loadingWithData',
-    opinions: [...opinions],
-  }),
+  loading: states.loading,
+  loadingWithData: states.loadingWithData,
   success: (
     opinions: readonly Opinion[],
     noMoreData: boolean,
     totalData?: number,
-  ): RemoteOpinionsState => ({ kind: 'success', opinions: [...opinions], noMoreData, totalData }),
-  failed: (error: HttpFailure): RemoteOpinionsState => ({ kind: 'failed', error }),
+  ): RemoteOpinionsState => ({ ...states.success(opinions, noMoreData), totalData }),
+  failed: states.failed,
 };

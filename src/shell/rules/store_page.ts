@@ -2,13 +2,21 @@ import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/common/config/settings';
 
-/** The store page of this app: the store application on Android, its web page elsewhere. */
-export function storePageUrl(platform: string = Platform.OS): string {
-  return platform === 'web'
-    ? `https://play.google.com/store/apps/details?id=${settings.appId}`
-    : `market://details?id=${settings.appId}`;
-}
+const marketPage = () => `market://details?id=${settings.appId}`;
+const webStorePage = () => `https://play.google.com/store/apps/details?id=${settings.appId}`;
 
-export function openStorePage(): void {
-  Linking.openURL(storePageUrl()).catch(() => {});
+/**
+ * Opens the store page of this app: in the store application on Android, else (on the web, or a
+ * device without the store app) the store's web page, so the update dialog always leads somewhere.
+ */
+export async function openStorePage(): Promise<void> {
+  if (Platform.OS !== 'web') {
+    try {
+      await Linking.openURL(marketPage());
+      return;
+    } catch {
+      // No application takes market links here.
+    }
+  }
+  await Linking.openURL(webStorePage()).catch(() => {});
 }

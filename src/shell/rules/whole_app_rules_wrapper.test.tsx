@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect } from 'react';
 import * as Linking from 'expo-linking';
+import { useEffect, useRef } from 'react';
 import { Linking as NativeLinking } from 'react-native';
 
 import { HttpClient } from '@/common/data/http/http_clients';
@@ -13,9 +13,12 @@ import { validToken } from '@/test/tokens';
 
 import { currentLanguageCode } from '@/common/presentation/language_code';
 
-/** A home tab that calls the server as soon as it exists. */
+/** A home tab that calls the server once, as soon as it exists. */
 function CallingTab() {
+  const called = useRef(false);
   useEffect(() => {
+    if (called.current) return;
+    called.current = true;
     locator
       .get(HttpClient)
       .get(`${shellApiBase}/en/probe`)
@@ -38,7 +41,7 @@ describe('the set-up of a root page, as the server sees it', () => {
     shell.server.onGet(`${shellApiBase}/en/probe`).reply(200, {});
     await shell.render('/en', { '[language]/(home)/index': CallingTab });
     await waitFor(() => expect(shell.server.history).toHaveLength(2));
-    expect(authorizationOf(shell)).toEqual([
+    expect(authorizationOf(shell).sort()).toEqual([
       ['/en/account', `Bearer ${token}`],
       ['/en/probe', `Bearer ${token}`],
     ]);

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { AuthApiRepository } from '@/auth/domain/auth_api_repository';
+import { isTokenExpired } from '@/auth/domain/token_expiry';
 import { RemoteAuthCubit } from '@/auth/presentation/remote_auth_cubit';
 import { HttpClient } from '@/common/data/http/http_clients';
 import { installTokenInterceptor, TokenInterceptor } from '@/common/data/http/token_interceptor';
@@ -60,28 +61,35 @@ export function WholeAppRulesWrapper({
     updateDialogGate((dismissible) => setDialog({ dismissible })),
   );
 
-  // Runs while the page first renders, before anything inside it exists, so that every request
-  // of the pages below goes through the interceptors installed here.
-  useState(() => {
-    if (standIn) return false;
-    const authRepository = locator.get(AuthApiRepository);
-    installTokenInterceptor(
-      locator.get(HttpClient),
-      new TokenInterceptor({
-        clearAuth: () => authCubit.clearAuth(),
-        clearUserInformation: () => userCubit.clearUserInformation(),
-        authRepository,
-        showUpdateDialog,
-      }),
-    );
-    const signedIn = authRepository.readTokens() !== undefined;
+  // Installed while this page first renders, before anything inside it exists, so that every
+  // request of the pages below goes through it. Installing replaces what was there, so a
+  // replayed render changes nothing.
+  const interceptor = useRef<TokenInterceptor | null>(null);
+  if (interceptor.current == null) {
+    const installed = new TokenInterceptor({
+      clearAuth: () => authCubit.clearAuth(),
+      clearUserInformation: () => userCubit.clearUserInformation(),
+      authRepository: locator.get(AuthApiRepository),
+      isTokenExpired,
+      showUpdateDialog,
+    });
+    installTokenInterceptor(locator.get(HttpClient), installed);
+    interceptor.current = installed;
+  }
+
+  // The user and the push topics, once per root page. An effect, not a render step: loading the
+  // user publishes states that other elements follow; strict mode replays effects, hence the mark.
+  const sessionSetUp = useRef(false);
+  useEffect(() => {
+    if (standIn || sessionSetUp.current) return;
+    sessionSetUp.current = true;
+    const signedIn = locator.get(AuthApiRepository).readTokens() !== undefined;
     if (signedIn) void userCubit.getUserInformation(pageLanguage);
     const push = locator.get(PushMessagingClient);
     push.unsubscribeFromTopic(signedIn ? 'not_logged_in' : 'logged_in').catch(ignore);
     push.subscribeToTopic(signedIn ? 'logged_in' : 'not_logged_in').catch(ignore);
     push.subscribeToTopic(pageLanguage).catch(ignore);
-    return true;
-  });
+  }, [standIn, userCubit, pageLanguage]);
 
   // The path's language sets the texts; the app's locale and direction keep to the stored one.
   const [textsLanguage, setTextsLanguage] = useState<string>();

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { HttpFailure } from '@/common/data/http_failure';
 import { appShell, shellApiBase } from '@/test/fixtures/app_shell';
+import { connectionFailure } from '@/test/fixtures/failure';
 import { userAnswer, userInformation } from '@/test/fixtures/user';
 import { validToken } from '@/test/tokens';
 import {
@@ -15,7 +15,7 @@ import { RemoteUserInformationState } from '@/user_information/presentation/remo
 import { NestedPagesAppBarWidget } from './nested_pages_app_bar_widget';
 
 const user = userInformation();
-const failure = new HttpFailure({ message: 'Network Error' });
+const failure = connectionFailure();
 const elements = ['default-loading-indicator', 'app-bar-more', 'app-bar-avatar'];
 
 describe('NestedPagesAppBarWidget', () => {

@@ -30,7 +30,6 @@ it('uploads one PNG part named "picture" with the file name from the path', asyn
   const request = server.history[0];
   expect(client.getUri(request)).toBe(`${base}/krd/account/picture`);
   expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
-  expect(request.extra).toEqual({ isTokenRequired: true });
   expect((request.data as AndroidFormData).getParts()).toEqual([
     expect.objectContaining({ fieldName: 'picture', uri, name: 'holiday.jpeg', type: 'image/png' }),
   ]);

@@ -6,6 +6,7 @@ import { userAnswer, userInformation } from '@/test/fixtures/user';
 
 import { UserApiRepositoryImpl } from './user_api_repository_impl';
 import { UserApiServiceImpl } from './user_api_service';
+import { successData, failureOf } from '@/test/data_state';
 
 const base = 'http://api.test/rest/velun-app/v2';
 const client = createHttpClient();
@@ -22,7 +23,6 @@ function sent() {
     line: `${config.method?.toUpperCase()} ${client.getUri(config).replace(base, '')}`,
     headers: config.headers ?? {},
     data: config.data,
-    extra: config.extra,
   };
 }
 
@@ -34,21 +34,15 @@ beforeEach(() => {
 
 describe('user requests', () => {
   it.each([
-    ['the profile', () => repository.getUserInformation('en'), 'GET /en/account', true],
-    ['the profile in Kurdish', () => repository.getUserInformation('ku'), 'GET /krd/account', true],
-    ['the menu in Kurdish', () => repository.getUserMenu('ku'), 'GET /krd/menu/primary', false],
-    ['the menu in Arabic', () => repository.getUserMenu('ar'), 'GET /ar/menu/primary', false],
-    [
-      'a block',
-      () => repository.blockParticipant(31, 'en'),
-      'POST /en/participants/31/block',
-      true,
-    ],
-  ])('%s', async (_, call, line, signedIn) => {
+    ['the profile', () => repository.getUserInformation('en'), 'GET /en/account'],
+    ['the profile in Kurdish', () => repository.getUserInformation('ku'), 'GET /krd/account'],
+    ['the menu in Kurdish', () => repository.getUserMenu('ku'), 'GET /krd/menu/primary'],
+    ['the menu in Arabic', () => repository.getUserMenu('ar'), 'GET /ar/menu/primary'],
+    ['a block', () => repository.blockParticipant(31, 'en'), 'POST /en/participants/31/block'],
+  ])('%s', async (_, call, line) => {
     expect(await call()).toBeInstanceOf(DataSuccess);
     const request = sent();
     expect(request.line).toBe(line);
-    expect(request.extra).toEqual(signedIn ? { isTokenRequired: true } : {});
     expect(request.headers['X-App-Version']).toBe('1.2.12');
   });
 
@@ -61,7 +55,6 @@ describe('user requests', () => {
       'X-Fcm-Token': 'fcm-1',
     });
     expect(request.data || undefined).toBeUndefined();
-    expect(request.extra).toEqual({});
   });
 
   it('patches the profile with the set fields only, and reads the server copy', async () => {
@@ -69,11 +62,10 @@ describe('user requests', () => {
       { birthDate: new Date(1990, 2, 5), country: 'IQ' },
       'ar',
     );
-    expect(result.data?.userInformation).toEqual(userInformation());
+    expect(successData(result).userInformation).toEqual(userInformation());
     const request = sent();
     expect(request.line).toBe('PATCH /ar/account');
     expect(request.data).toBe('{"birth_date":"1990-03-05 00:00:00","country":"IQ"}');
-    expect(request.extra).toEqual({ isTokenRequired: true });
   });
 
   it('answers DataFailed with the status for a 401', async () => {
@@ -81,7 +73,7 @@ describe('user requests', () => {
     server.onGet().reply(401, { message: 'Unauthorized' });
     const result = await repository.getUserInformation('en');
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response?.status).toBe(401);
+    expect(failureOf(result).response?.status).toBe(401);
   });
 
   it('lets a profile with an unknown education through as a thrown error', async () => {

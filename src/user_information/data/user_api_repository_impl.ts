@@ -1,3 +1,4 @@
+import { languageSegment } from '@/common/data/api_request';
 import { BaseApiRepository } from '@/common/data/base_api_repository';
 
 import type { PickedImageFile } from '@/user_information/domain/picked_image_file';
@@ -7,11 +8,6 @@ import {
   type UserInformationRequest,
 } from '@/user_information/domain/user_information_request';
 import type { UserApiService } from './user_api_service';
-
-/** User paths name Kurdish, and every language but English and Arabic, "krd". */
-function languageSegment(languageCode: string): string {
-  return languageCode === 'en' || languageCode === 'ar' ? languageCode : 'krd';
-}
 
 export class UserApiRepositoryImpl extends BaseApiRepository implements UserApiRepository {
   constructor(private readonly service: UserApiService) {

@@ -33,8 +33,6 @@ export interface UserApiService {
 
 export const UserApiService = token<UserApiService>('UserApiService');
 
-const forSignedInUser = { isTokenRequired: true };
-
 // These answers carry nothing the client reads.
 const ignored = () => undefined;
 
@@ -47,15 +45,12 @@ export class UserApiServiceImpl implements UserApiService {
   async sendNotificationToken(lang: string, token: string) {
     const response = await this.client.post(this.url(lang, 'notification/token'), undefined, {
       headers: { 'Content-Type': 'application/json', 'X-Fcm-Token': token },
-      extra: {},
     });
     return toApiResult(response, ignored);
   }
 
   async getUserInformation(lang: string) {
-    const response = await this.client.get(this.url(lang, 'account'), {
-      extra: { ...forSignedInUser },
-    });
+    const response = await this.client.get(this.url(lang, 'account'));
     return toApiResult(response, UserInformationResponseSchema.parse);
   }
 
@@ -63,15 +58,13 @@ export class UserApiServiceImpl implements UserApiService {
     const response = await this.client.post(
       this.url(lang, 'account/picture'),
       await pictureForm(file),
-      { headers: { 'Content-Type': 'multipart/form-data' }, extra: { ...forSignedInUser } },
+      { headers: { 'Content-Type': 'multipart/form-data' } },
     );
     return toApiResult(response, UserInformationResponseSchema.parse);
   }
 
   async updateUserInformation(lang: string, body: Record<string, unknown>) {
-    const response = await this.client.patch(this.url(lang, 'account'), body, {
-      extra: { ...forSignedInUser },
-    });
+    const response = await this.client.patch(this.url(lang, 'account'), body);
     return toApiResult(response, UserInformationResponseSchema.parse);
   }
 
@@ -79,13 +72,12 @@ export class UserApiServiceImpl implements UserApiService {
     const response = await this.client.post(
       this.url(lang, `participants/${userId}/block`),
       undefined,
-      { extra: { ...forSignedInUser } },
     );
     return toApiResult(response, ignored);
   }
 
   async getUserMenu(lang: string) {
-    const response = await this.client.get(this.url(lang, 'menu/primary'), { extra: {} });
+    const response = await this.client.get(this.url(lang, 'menu/primary'));
     return toApiResult(response, UserMenuResponseSchema.parse);
   }
 

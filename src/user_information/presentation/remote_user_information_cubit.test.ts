@@ -166,3 +166,19 @@ describe('other operations', () => {
     expect(states.map((state) => state.kind)).toEqual(['loading', 'success']);
   });
 });
+
+describe('answers that cannot be read', () => {
+  it.each([
+    ['a profile load', (c: RemoteUserInformationCubit) => c.getUserInformation('en')],
+    ['a save', (c: RemoteUserInformationCubit) => c.updateUserInformation('en', { country: 'IQ' })],
+    ['an upload', (c: RemoteUserInformationCubit) => c.uploadProfilePicture(picture, 'en')],
+    ['a token registration', (c: RemoteUserInformationCubit) => c.sendNotificationToken('en', 't')],
+  ])('settle %s, empty or not JSON, without a rejection', async (_, act) => {
+    for (const body of ['', '<html>oops</html>']) {
+      server.reset();
+      server.onAny().reply(200, body);
+      await expect(act(cubit)).resolves.toBeUndefined();
+      expect(cubit.busy).toBe(false);
+    }
+  });
+});

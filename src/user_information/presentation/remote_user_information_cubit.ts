@@ -1,4 +1,5 @@
-import { DataFailed, DataSuccess, type DataState } from '@/common/data/data_state';
+import type { DataState } from '@/common/data/data_state';
+import { logUnexpectedError } from '@/common/data/developer_log';
 import type { HttpFailure } from '@/common/data/http_failure';
 import { locator } from '@/common/locator';
 import { BaseCubit } from '@/common/presentation/base_cubit';
@@ -40,9 +41,6 @@ export const RemoteUserInformationState = {
 
 const unauthorized = 401;
 
-/** Already published as a failed state; the holder's callers have nothing more to learn. */
-const reported = () => {};
-
 /** The signed-in user's profile for the whole application. */
 export class RemoteUserInformationCubit extends BaseCubit<RemoteUserInformationState, undefined> {
   constructor(private readonly repository: UserApiRepository = locator.get(UserApiRepository)) {
@@ -54,22 +52,20 @@ export class RemoteUserInformationCubit extends BaseCubit<RemoteUserInformationS
     if (this.busy) return;
     this.emitIfOpen(RemoteUserInformationState.loading());
     const fail = (error: HttpFailure) => this.emitIfOpen(RemoteUserInformationState.failed(error));
-    await this.runExclusive(
+    await this.runSettled(
       async () => {
         const result = await this.repository.getUserInformation(language ?? currentLanguageCode());
-        if (result instanceof DataSuccess) {
+        if (result.kind === 'success') {
           this.emitIfOpen(RemoteUserInformationState.success(result.data.userInformation));
-        } else if (result instanceof DataFailed) {
-          if (result.failure.response?.status === unauthorized) {
-            this.emitIfOpen(RemoteUserInformationState.clear());
-          } else {
-            fail(result.failure);
-          }
+        } else if (result.failure.response?.status === unauthorized) {
+          this.emitIfOpen(RemoteUserInformationState.clear());
+        } else {
+          fail(result.failure);
         }
       },
       // An answer that cannot be read must not leave the load spinning for good.
       ({ error }) => fail(error),
-    ).catch(reported);
+    );
   }
 
   /** Saves an edit; the profile shown so far stays available while it runs. */
@@ -120,7 +116,9 @@ export class RemoteUserInformationCubit extends BaseCubit<RemoteUserInformationS
 
   /** Registers the device's push token; no busy guard, no state, outcome ignored. */
   async sendNotificationToken(languageCode: string, token: string): Promise<void> {
-    await this.repository.sendNotificationToken(languageCode, token);
+    await this.repository
+      .sendNotificationToken(languageCode, token)
+      .catch((error: unknown) => logUnexpectedError('RemoteUserInformationCubit', error));
   }
 
   private currentUser(): UserInformation | undefined {
@@ -141,17 +139,17 @@ export class RemoteUserInformationCubit extends BaseCubit<RemoteUserInformationS
           : RemoteUserInformationState.failed(error),
       );
     };
-    await this.runExclusive(
+    await this.runSettled(
       async () => {
         const result = await call();
-        if (result instanceof DataSuccess) {
+        if (result.kind === 'success') {
           this.emitIfOpen(RemoteUserInformationState.success(result.data.userInformation));
-        } else if (result instanceof DataFailed) {
+        } else {
           fail(result.failure);
         }
       },
       // An answer that cannot be read must not leave the form under its loading layer.
       ({ error }) => fail(error),
-    ).catch(reported);
+    );
   }
 }

@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureMessage } from '@/common/presentation/failure_message';
 import { interactionsUnderWay } from '@/common/presentation/interactions_under_way';
-import { toastService } from '@/common/presentation/toast/toast_service';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import type { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
@@ -51,9 +49,6 @@ export function useVoting(
         // The location permission dialog may pause the app; that is no stay in the background.
         const changed = await interactionsUnderWay.around(exchange);
         if (changed) users.updateStars(starsDelta);
-      } catch {
-        // An answer that cannot be read reaches the caller; the user still learns it failed.
-        toastService.show(failureMessage());
       } finally {
         sending.current = false;
         setPendingVote(undefined);

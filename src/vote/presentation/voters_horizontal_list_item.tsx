@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { isolateDirection } from '@/common/presentation/isolate_direction';
 import { AppText } from '@/common/presentation/widgets/app_text';
 
 export interface VotersHorizontalListItemProps {
@@ -20,12 +21,13 @@ export function VotersHorizontalListItem({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={onPress}
       // A very long name is cut short rather than filling the strip on its own.
       style={[styles.pill, { backgroundColor, maxWidth: width * 0.6 }]}
     >
       <AppText numberOfLines={1} style={[styles.name, { color: textColor }]}>
-        {name}
+        {isolateDirection(name)}
       </AppText>
     </Pressable>
   );

@@ -20,6 +20,7 @@ import { voteColor } from '@/opinion/domain/votes';
 
 import { NotableVotersWidget } from './notable_voters_widget';
 import { VotesChart } from './votes_chart';
+import { shown } from '@/test/shown_text';
 
 // The device's answers to the location service, set per test.
 const mockDevice = { granted: true };
@@ -311,10 +312,10 @@ describe('the notable voters', () => {
       }),
       users,
     );
-    expect(screen.queryByText('Shirin')).toBeNull();
+    expect(screen.queryByText(shown('Shirin'))).toBeNull();
 
     await act(async () => fireEvent.press(bar(3)));
-    const pills = ['Shirin', 'Karwan', 'Somebody'].map((name) => screen.getByText(name));
+    const pills = ['Shirin', 'Karwan', 'Somebody'].map((name) => screen.getByText(shown(name)));
     expect(pills.map((pill) => StyleSheet.flatten(pill.props.style).color)).toEqual([
       '#000000',
       '#FFFFFF',
@@ -324,7 +325,7 @@ describe('the notable voters', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Changed your mind?')));
     expect(server.history.map((request) => request.method)).toEqual(['post', 'delete']);
-    expect(screen.queryByText('Shirin')).toBeNull();
+    expect(screen.queryByText(shown('Shirin'))).toBeNull();
     expect(bar(3)).toHaveAccessibleName('Agree');
     expect(stars(users)).toBe(12);
   });
@@ -337,7 +338,7 @@ describe('the notable voters', () => {
       }),
       await usersIn('clear'),
     );
-    await act(async () => fireEvent.press(screen.getByText('Karwan')));
+    await act(async () => fireEvent.press(screen.getByText(shown('Karwan'))));
     expect(rendered.getPathname()).toBe('/en/comments/history');
     expect(routeArguments.take('CommentsHistoryRoute', '/en/comments/history')).toEqual({
       route: 'CommentsHistoryRoute',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { DataFailed } from '@/common/data/data_state';
-import { HttpFailure } from '@/common/data/http_failure';
+import { serverFailure } from '@/test/fixtures/failure';
 import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 import { messagesEn } from '@/i18n/intl/messages_en';
 import { appShell } from '@/test/fixtures/app_shell';
@@ -50,14 +50,7 @@ it('a cancelled choice shows "Something went wrong" and leaves the status area e
 });
 
 it('a refused sign-in shows the server message and keeps the buttons', async () => {
-  const failure = new HttpFailure({
-    response: {
-      status: 400,
-      headers: {},
-      data: { message: ['Invalid identity token'] },
-      request: { headers: {}, extra: {} },
-    },
-  });
+  const failure = serverFailure(400, { message: ['Invalid identity token'] });
   const shell = appShell({ signIn: async () => new DataFailed(failure) });
   await openLoginFrom(shell, '/en/custom');
   await fireEvent.changeText(emailField(), 'dilan@example.com');

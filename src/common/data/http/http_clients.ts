@@ -1,6 +1,13 @@
-import { create, getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
+import axios, {
+  create,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponseTransformer,
+} from 'axios';
 
 import { settings } from '@/common/config/settings';
+import { rememberJsonText } from '@/common/data/json_text';
 import { token } from '@/common/locator';
 
 import { installRequestLogger } from './request_logger';
@@ -20,11 +27,26 @@ const keepNamedContentType: AxiosAdapter = (config) => {
   return platformAdapter(config.data === undefined && named ? { ...config, data: '' } : config);
 };
 
+const defaultReading = ([] as AxiosResponseTransformer[]).concat(
+  axios.defaults.transformResponse ?? [],
+);
+
+/** Reads answers as axios does, keeping the text of each JSON object for its key order. */
+const readKeepingText: AxiosResponseTransformer = function (data, headers, status) {
+  const read = defaultReading.reduce<unknown>(
+    (value, transform) => transform.call(this, value, headers, status),
+    data,
+  );
+  if (typeof data === 'string') rememberJsonText(read, data);
+  return read;
+};
+
 /** A client with the version header on every request, no base address and no time-outs. */
 export function createHttpClient(): AxiosInstance {
   return create({
     headers: { 'X-App-Version': settings.appVersion },
     adapter: keepNamedContentType,
+    transformResponse: [readKeepingText],
   });
 }
 

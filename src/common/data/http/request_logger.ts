@@ -1,5 +1,6 @@
-/* eslint-disable no-console -- the developer log is the console */
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { developerLog, type LogWriter } from '@/common/data/developer_log';
 
 const secretHeaders = ['authorization', 'x-fcm-token'];
 const mark = '<hidden>';
@@ -37,8 +38,6 @@ function printable(body: unknown): string {
   return JSON.stringify(redactBody(body), null, 2) ?? String(body);
 }
 
-export type LogWriter = (line: string) => void;
-
 export interface RequestLogger {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
   onResponse(response: AxiosResponse): AxiosResponse;
@@ -51,9 +50,7 @@ export interface RequestLogger {
  */
 export function createRequestLogger(
   withHeaders: boolean,
-  write: LogWriter | undefined = __DEV__ && process.env.NODE_ENV !== 'test'
-    ? (line) => console.log(line)
-    : undefined,
+  write: LogWriter = (line) => developerLog.write(line),
 ): RequestLogger {
   const headers = (value: unknown) =>
     withHeaders ? `\nheaders: ${JSON.stringify(redactHeaders(value), null, 2)}` : '';
@@ -61,20 +58,20 @@ export function createRequestLogger(
     value === undefined || value === '' ? '' : `\n${printable(value)}`;
   return {
     onRequest(config) {
-      write?.(
+      write(
         `→ ${config.method?.toUpperCase()} ${config.url}${headers(config.headers)}${body(config.data)}`,
       );
       return config;
     },
     onResponse(response) {
-      write?.(
+      write(
         `← ${response.status} ${response.config.url}${headers(response.headers)}${body(response.data)}`,
       );
       return response;
     },
     onError(error) {
       const status = error.response ? `${error.response.status} ` : '';
-      write?.(`✕ ${status}${error.config?.url} ${error.message}${body(error.response?.data)}`);
+      write(`✕ ${status}${error.config?.url} ${error.message}${body(error.response?.data)}`);
       return Promise.reject(error);
     },
   };

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { isTokenExpired } from '@/auth/domain/token_expiry';
 import { expiredToken, validToken } from '@/test/tokens';
 
 import { BaseApiRepository } from '@/common/data/base_api_repository';
@@ -7,6 +8,7 @@ import { toApiResult } from '@/common/data/api_result';
 import { DataFailed } from '@/common/data/data_state';
 import { createHttpClient } from './http_clients';
 import { installTokenInterceptor, TokenInterceptor } from './token_interceptor';
+import { failureOf } from '@/test/data_state';
 
 function setUp(tokens?: { accessToken: string; refreshToken: string }) {
   const client = createHttpClient();
@@ -18,6 +20,7 @@ function setUp(tokens?: { accessToken: string; refreshToken: string }) {
       clearAuth: () => (calls.clearAuth += 1),
       clearUserInformation: () => (calls.clearUser += 1),
       authRepository: { readTokens: () => tokens },
+      isTokenExpired,
       showUpdateDialog: (options) => calls.dialogs.push(options?.dismissible),
     }),
   );
@@ -67,7 +70,7 @@ describe('TokenInterceptor', () => {
     server.onGet().reply(401, { message: 'You must be logged in' });
     const result = await repository.get('/a');
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.failure?.response?.status).toBe(401);
+    expect(failureOf(result).response?.status).toBe(401);
     expect(calls).toMatchObject({ clearAuth: 1, clearUser: 1, dialogs: [] });
   });
 
@@ -75,7 +78,7 @@ describe('TokenInterceptor', () => {
     const { server, calls, repository } = setUp(undefined);
     server.onGet().reply(418);
     const result = await repository.get('/a');
-    expect(result.failure?.response?.status).toBe(418);
+    expect(failureOf(result).response?.status).toBe(418);
     expect(calls.dialogs).toEqual([undefined]);
   });
 

@@ -1,12 +1,10 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import type { JWTTokens } from '@/auth/domain/jwt_tokens';
-import { isTokenExpired } from '@/auth/domain/token_expiry';
-
 import { createRequestLogger } from './request_logger';
 
+/** Reads the stored token pair; none unless both tokens are stored. */
 export interface TokenReader {
-  readTokens(): JWTTokens | undefined;
+  readTokens(): { readonly accessToken: string } | undefined;
 }
 
 export type ShowUpdateDialog = (options?: { dismissible?: boolean }) => void;
@@ -22,6 +20,8 @@ export class TokenInterceptor {
       clearAuth: () => unknown;
       clearUserInformation: () => unknown;
       authRepository: TokenReader;
+      /** Whether an access token has expired; one that cannot be read has. */
+      isTokenExpired: (accessToken: string) => boolean;
       showUpdateDialog: ShowUpdateDialog;
     },
   ) {}
@@ -29,7 +29,7 @@ export class TokenInterceptor {
   onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const tokens = this.deps.authRepository.readTokens();
     if (!tokens) return config;
-    if (isTokenExpired(tokens.accessToken)) {
+    if (this.deps.isTokenExpired(tokens.accessToken)) {
       this.endSession();
       config.headers.delete('Authorization');
       return config;

@@ -55,6 +55,15 @@ describe('LocalizationCodeCubit', () => {
     expect(currentLanguageCode()).toBe('ku');
   });
 
+  it('publishes a choice equal to the current language, so the pages rebuild in it', async () => {
+    const { cubit } = setUp({ localizationCode: 'en,English' });
+    const published: LocalizationCodeState[] = [];
+    cubit.subscribe((state) => published.push(state));
+    await Promise.resolve();
+    await cubit.changeLocalizationCode({ code: 'en', name: 'English' });
+    expect(published).toEqual([LocalizationCodeState.success({ code: 'en', name: 'English' })]);
+  });
+
   it('subscribes to "ar" after a change to Arabic', async () => {
     const { cubit, push } = setUp();
     await Promise.resolve();

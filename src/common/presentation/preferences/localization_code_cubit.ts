@@ -43,7 +43,7 @@ export class LocalizationCodeCubit extends BaseCubit<
   ) {
     super(LocalizationCodeState.loading(), undefined);
     // Nothing is awaited before the read, so the state is success when the constructor returns.
-    void this.runExclusive(async () => {
+    void this.runSettled(async () => {
       this.apply(repository.getLocalizationCode());
     });
   }
@@ -51,7 +51,7 @@ export class LocalizationCodeCubit extends BaseCubit<
   /** Stores and applies another language; a refused write changes nothing. */
   async changeLocalizationCode(code: LocalizationCode): Promise<void> {
     if (this.busy) return;
-    await this.runExclusive(async () => {
+    await this.runSettled(async () => {
       if (!(await this.repository.setLocalizationCode(code))) return;
       for (const language of supportedLocalizationCodes) {
         this.push.unsubscribeFromTopic(topicOf(language.code)).catch(ignore);
@@ -59,6 +59,14 @@ export class LocalizationCodeCubit extends BaseCubit<
       this.push.subscribeToTopic(topicOf(code.code)).catch(ignore);
       this.apply(code);
     });
+  }
+
+  /**
+   * Every choice is published, even one equal to the current language: the store, the topics and
+   * the catalogue have changed by then, and the pages must rebuild with them.
+   */
+  protected override isSameState(current: LocalizationCodeState, next: LocalizationCodeState) {
+    return current === next;
   }
 
   private apply(code: LocalizationCode | undefined): void {

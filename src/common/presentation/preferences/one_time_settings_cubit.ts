@@ -1,3 +1,4 @@
+import { logUnexpectedError } from '@/common/data/developer_log';
 import { locator } from '@/common/locator';
 import { OneTimeSettingsRepository } from '@/common/domain/preferences/one_time_settings_repository';
 import { BaseCubit } from '@/common/presentation/base_cubit';
@@ -39,8 +40,9 @@ export class OneTimeSettingsCubit extends BaseCubit<OneTimeSettingsState, boolea
     const hasDoneTheSettings = flags.hasDoneTheSettings ?? this.state.hasDoneTheSettings;
     const hasDoneTheStepper = flags.hasDoneTheStepper ?? this.state.hasDoneTheStepper;
     // Not awaited: a refused write only means the page shows again after a restart.
-    if (hasDoneTheSettings) void this.repository.setHasDoneTheSettings();
-    if (hasDoneTheStepper) void this.repository.setHasDoneTheStepper();
+    const logged = (error: unknown) => logUnexpectedError('OneTimeSettingsCubit', error);
+    if (hasDoneTheSettings) this.repository.setHasDoneTheSettings().catch(logged);
+    if (hasDoneTheStepper) this.repository.setHasDoneTheStepper().catch(logged);
     this.emitIfOpen(OneTimeSettingsState.success(hasDoneTheSettings, hasDoneTheStepper));
   }
 }

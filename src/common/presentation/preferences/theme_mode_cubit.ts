@@ -25,7 +25,7 @@ export class ThemeModeCubit extends BaseCubit<ThemeModeState, ThemeMode | undefi
   async changeThemeMode(mode: ThemeMode): Promise<ThemeMode | undefined> {
     if (this.busy) return undefined;
     let applied: ThemeMode | undefined;
-    await this.runExclusive(async () => {
+    await this.runSettled(async () => {
       if (!(await this.repository.setThemeMode(mode))) return;
       this.data = mode;
       this.emitIfOpen(ThemeModeState.success(mode));

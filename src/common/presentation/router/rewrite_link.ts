@@ -1,11 +1,11 @@
-/* eslint-disable no-console -- the developer log is the console */
+import { developerLog } from '@/common/data/developer_log';
 
 /**
  * Older shared links say "opinions" where the route table says "opinion": a link with a path
  * segment that is exactly "opinions" has the first occurrence of that text replaced.
  */
 export function rewriteLink(link: string): string {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`incoming link: ${link}`);
+  developerLog.write(`incoming link: ${link}`);
   return pathSegments(link).includes('opinions') ? link.replace('opinions', 'opinion') : link;
 }
 

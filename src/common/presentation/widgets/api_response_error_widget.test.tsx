@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HttpFailure } from '@/common/data/http_failure';
+import { connectionFailure } from '@/test/fixtures/failure';
 import { renderWithProviders } from '@/test/render';
 
 import { ApiResponseErrorWidget } from './api_response_error_widget';
 
-const failure = new HttpFailure({ message: 'Network Error' });
+const failure = connectionFailure();
 
 describe('ApiResponseErrorWidget', () => {
   it.each([

@@ -52,6 +52,8 @@ export function AvatarViewer({
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessible={false}
+            // Decorative: an empty text tells web screen readers to skip the picture.
+            alt=""
           />
         ) : (
           <AppText

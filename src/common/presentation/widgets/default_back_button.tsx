@@ -2,9 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { S } from '@/i18n/l10n';
 
-import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
-import { currentLanguageCode } from '@/common/presentation/language_code';
-import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
+import { useGoHome } from '@/common/presentation/router/use_go_home';
 import { AppIcon } from './app_icon';
 import { AppIconButton } from './app_icon_button';
 
@@ -14,19 +12,10 @@ import { AppIconButton } from './app_icon_button';
  */
 export function DefaultBackButton({ color }: { color?: string }) {
   const router = useRouter();
-  const languageState = useCubitState(useCubit(LocalizationCodeCubit));
+  const goHome = useGoHome();
   const goBack = () => {
-    if (router.canGoBack()) {
-      router.back();
-      return;
-    }
-    const code =
-      languageState.kind === 'success'
-        ? languageState.localizationCode?.code
-        : currentLanguageCode();
-    if (code) S.load(code);
-    // The root page reads "null" as "no language chosen" and opens the home of the current one.
-    router.replace('/null');
+    if (router.canGoBack()) router.back();
+    else goHome();
   };
   return (
     <AppIconButton

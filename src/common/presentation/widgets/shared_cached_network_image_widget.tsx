@@ -39,6 +39,8 @@ function CachedImage({ url, style }: SharedCachedNetworkImageWidgetProps) {
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
           accessible={false}
+          // Decorative: an empty text tells web screen readers to skip the picture.
+          alt=""
         />
       )}
       {load === 'loading' ? (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { appRoutes, pushRoute } from '@/shell/router/app_routes';
+import { isolateDirection } from '@/common/presentation/isolate_direction';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
 
@@ -46,7 +47,7 @@ export function HashtagWidget({ hashtag, backgroundColor, textColor }: HashtagWi
         />
       )}
       <AppText numberOfLines={1} style={[styles.name, { color: textColor }]}>
-        {hashtag.name}
+        {isolateDirection(hashtag.name)}
       </AppText>
     </Pressable>
   );

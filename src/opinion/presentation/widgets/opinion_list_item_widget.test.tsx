@@ -9,6 +9,7 @@ import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubi
 import { opinion } from '@/test/fixtures/opinion';
 
 import { OpinionListItemWidget } from './opinion_list_item_widget';
+import { shown } from '@/test/shown_text';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -90,6 +91,6 @@ describe('the compact opinion row', () => {
   it('keeps a question of 400 characters to six lines', async () => {
     const title = 'Why '.repeat(100);
     await showRow({ opinion: opinion({ title }) });
-    expect(screen.getByText(title).props.numberOfLines).toBe(6);
+    expect(screen.getByText(shown(title.trim())).props.numberOfLines).toBe(6);
   });
 });

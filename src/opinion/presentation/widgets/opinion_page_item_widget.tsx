@@ -11,6 +11,7 @@ import {
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { formatMessage } from '@/i18n/format_message';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
@@ -93,7 +94,7 @@ export function OpinionPageItemWidget({
     if (event.nativeEvent.actionName === 'previous') position?.onPrevious?.();
   };
   const label = position
-    ? `${S.card_position.replace('{n}', String(position.index + 1)).replace('{m}', String(position.count))}: ${opinion.title}`
+    ? `${formatMessage(S.card_position, { n: position.index + 1, m: position.count })}: ${opinion.title}`
     : opinion.title;
   const hidden = !isCurrent;
 

@@ -1,14 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type TextStyle,
 } from 'react-native';
 
 import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { isolateDirection } from '@/common/presentation/isolate_direction';
 import { AppText } from '@/common/presentation/widgets/app_text';
 
 export interface OpinionTitleWidgetProps {
@@ -20,6 +23,11 @@ export interface OpinionTitleWidgetProps {
 }
 
 const LIST_MAX_LINES = 6;
+
+// A word longer than the line breaks inside it rather than running past both edges of a centred
+// title; Android's text layout already does so.
+const longWordsWrap =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : undefined;
 const LINE_HEIGHT = 1.3;
 
 function fontSizeOf(inList: boolean, inDetails: boolean, screenHeight: number): number {
@@ -45,6 +53,7 @@ export function OpinionTitleWidget({
       ellipsizeMode="tail"
       style={[
         styles.title,
+        longWordsWrap,
         {
           color: colors.primary,
           fontSize,
@@ -53,7 +62,7 @@ export function OpinionTitleWidget({
         },
       ]}
     >
-      {title}
+      {isolateDirection(title)}
     </AppText>
   );
   // Six lines always fit a row; the other forms scroll when a long question outgrows its space.

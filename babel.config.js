@@ -1,0 +1,6 @@
+// Expo's preset, written out so that every Jest project (the Android one included) and Metro
+// transform the same way.
+module.exports = function babelConfig(api) {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
+};

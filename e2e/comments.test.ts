@@ -1,0 +1,258 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  apiToken,
+  commentRow,
+  commentsPage,
+  feedOpinionId,
+  opinionWithNotableVoter,
+  postComment,
+  storedSession,
+} from './support/comment_pages';
+import { currentCard, preparedDevice, signIn, voteBar } from './support/opinion_pages';
+import { expectAccessible, pageErrors } from './support/shell_pages';
+
+const stamp = () => `${Date.now()}-${Math.floor(Math.random() * 1000)}`;
+
+/** Opens the opinion's card and taps its "N Comments" pill, as a reader does. */
+async function openCommentsFromCard(page: Page, opinionId: number, language = 'en') {
+  await page.goto(`/${language}/opinion/${opinionId}`);
+  await currentCard(page).locator('[data-testid="comments-button"]').click();
+  await expect(page).toHaveURL(new RegExp(`/${language}/opinion/${opinionId}/comments/null$`));
+}
+
+const composerField = (page: Page) => page.locator('[data-testid="comment-field"]');
+const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true });
+
+async function longPress(page: Page, commentId: number) {
+  await page.locator(`[data-testid="comment-body-${commentId}"]`).click({ delay: 900 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await preparedDevice(page);
+});
+
+test('a reader opens the comments of a card and pages through them', async ({ page, request }) => {
+  const errors = pageErrors(page);
+  const opinionId = await feedOpinionId(request, 1);
+  const token = await apiToken(request, `writer-${stamp()}@example.com`);
+  for (let i = 1; i <= 24; i++) await postComment(request, token, opinionId, `Paging comment ${i}`);
+
+  const first = commentsPage(page, opinionId, 0);
+  await openCommentsFromCard(page, opinionId);
+  await first;
+  await expect(page.getByRole('heading', { name: 'Debate' })).toBeVisible();
+  await expect(page.getByText('You must login to comment')).toBeVisible();
+
+  const second = commentsPage(page, opinionId, 20);
+  const list = page.locator('[data-testid="comments-list"]');
+  for (let step = 0; step < 12; step++) await list.evaluate((node) => node.scrollBy(0, 1500));
+  await second;
+  await expect(page.getByText('Paging comment 24', { exact: false })).toBeAttached();
+  // Only a bounded window of rows stays mounted however long the list is.
+  expect(await page.locator('[data-testid^="comment-body-"]').count()).toBeLessThan(60);
+
+  await page.goBack();
+  await expect(currentCard(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in user writes, replies, edits, deletes, likes and unlikes', async ({
+  page,
+  request,
+}) => {
+  const opinionId = await feedOpinionId(request, 2);
+  const other = await apiToken(request, `other-${stamp()}@example.com`);
+  const theirs = await postComment(request, other, opinionId, 'A comment to answer', 'with');
+  await signIn(page, `talker-${stamp()}@example.com`);
+  await openCommentsFromCard(page, opinionId);
+
+  await send(page).click();
+  await expect(page.getByText('Comment cannot be empty')).toBeVisible();
+
+  await composerField(page).fill('My first words here');
+  await page.getByRole('radio', { name: 'For', exact: true }).click();
+  const created = page.waitForResponse((r) => r.request().method() === 'POST');
+  await send(page).click();
+  const mine = ((await (await created).json()) as { data: { id: number } }).data.id;
+  await expect(commentRow(page, mine)).toContainText('My first words here');
+  await expect(commentRow(page, mine)).toContainText('(You)');
+  await expect(composerField(page)).toHaveValue('');
+
+  await commentRow(page, theirs).getByRole('button', { name: 'Reply', exact: true }).click();
+  await expect(page.locator('[data-testid="replying-banner"]')).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await composerField(page).fill('An answer to you');
+  await send(page).click();
+  await expect(
+    page.locator(`[data-testid="replies-of-${theirs}"]`).getByText('An answer to you'),
+  ).toBeVisible();
+  await expect(page.locator('[data-testid="replying-banner"]')).toHaveCount(0);
+
+  await longPress(page, mine);
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(composerField(page)).toHaveValue('My first words here');
+  await expect(page.getByRole('radio', { name: 'For', exact: true })).toBeChecked();
+  await composerField(page).fill('My words, edited');
+  await send(page).click();
+  await expect(commentRow(page, mine)).toContainText('My words, edited');
+  await expect(commentRow(page, mine).locator('[data-testid="comment-edited"]')).toContainText(
+    'Edited',
+  );
+
+  const like = commentRow(page, theirs).locator('[data-testid="like-button"]');
+  await like.click();
+  await expect(commentRow(page, theirs).locator('[data-testid="unlike-button"]')).toBeVisible();
+  await commentRow(page, theirs).locator('[data-testid="unlike-button"]').click();
+  await expect(commentRow(page, theirs).locator('[data-testid="like-button"]')).toBeVisible();
+
+  await page.screenshot({ path: 'e2e/screenshots/comments-signed-in-en-light.png' });
+  await longPress(page, mine);
+  await page.screenshot({ path: 'e2e/screenshots/comments-actions-sheet-en-light.png' });
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(commentRow(page, mine)).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a signed-in user reports a comment then hides it, and blocks an author', async ({
+  page,
+  request,
+}) => {
+  const opinionId = await feedOpinionId(request, 3);
+  const rude = await apiToken(request, `rude-${stamp()}@example.com`);
+  const hidden = await postComment(request, rude, opinionId, 'Buy cheap watches here');
+  const blocked = await postComment(request, rude, opinionId, 'Another rude remark');
+  await signIn(page, `reporter-${stamp()}@example.com`);
+  await openCommentsFromCard(page, opinionId);
+
+  await commentRow(page, hidden).locator('[data-testid="comment-menu-button"]').click();
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  await expect(page.getByText('Why do you want to report this?')).toBeVisible();
+  await page.getByRole('button', { name: 'Spam', exact: true }).click();
+  await expect(page.getByText('Reported Successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'Hide Comment', exact: true }).click();
+  await expect(commentRow(page, hidden)).toHaveCount(0);
+
+  await commentRow(page, blocked).locator('[data-testid="comment-menu-button"]').click();
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  await page.getByRole('button', { name: 'Other Reason', exact: true }).click();
+  await expect(page.getByText('Reported Successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'Block User', exact: true }).click();
+  await expect(page.getByText('User Blocked Successfully')).toBeVisible();
+  await expect(commentRow(page, blocked)).toHaveCount(0);
+});
+
+test('the history of a notable voter opens, and a linked comment is framed in red', async ({
+  page,
+  request,
+}) => {
+  const { opinionId, name: notable } = await opinionWithNotableVoter(request);
+  await signIn(page, `historian-${stamp()}@example.com`);
+  await page.goto(`/en/opinion/${opinionId}`);
+  await voteBar(currentCard(page), 3).click();
+  const voter = currentCard(page).getByRole('button', { name: notable, exact: true });
+  const history = page.waitForResponse((r) => r.url().includes('/comments/user/'));
+  await voter.click();
+  await expect(page).toHaveURL(/\/en\/comments\/history$/);
+  expect(new URL((await history).url()).searchParams.get('offset')).toBe('0');
+  await expect(page.getByRole('heading', { name: 'Comment History' })).toBeVisible();
+  await expect(
+    page
+      .locator('[data-testid^="comment-body-"]')
+      .first()
+      .or(page.getByText('No previous comments')),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reply', exact: true })).toHaveCount(0);
+  await expectAccessible(page);
+
+  // The own history: a tap on an entry opens its discussion framed on it.
+  const token = await apiToken(request, `linker-${stamp()}@example.com`);
+  const linked = await postComment(request, token, opinionId, 'Framed by the link');
+  await page.goto(`/en/opinion/${opinionId}/comments/${linked}`);
+  await expect(commentRow(page, linked)).toHaveCSS('border-top-color', 'rgb(255, 96, 96)');
+});
+
+test('a tap on an own history entry opens the comment in place, framed', async ({
+  page,
+  request,
+}) => {
+  const email = `diarist-${stamp()}@example.com`;
+  const opinionId = await feedOpinionId(request, 5);
+  const written = await postComment(request, await apiToken(request, email), opinionId, 'Diary');
+  await signIn(page, email);
+  await page.goto('/en/comments/history');
+  await page.locator(`[data-testid="comment-body-${written}"]`).click();
+  await expect(page).toHaveURL(new RegExp(`/en/opinion/${opinionId}/comments/${written}$`));
+  await expect(commentRow(page, written)).toHaveCSS('border-top-color', 'rgb(255, 96, 96)');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Comment History' })).toBeVisible();
+});
+
+// What the stand-in takes from a writer; a text longer than it accepts is added to its answer below.
+const badInput = [
+  `Long${'w'.repeat(300)}word`,
+  'English first, ثم العربية, then English again 123',
+  '\u202eReversed by an override\u202c and after',
+  'Emoji 👍🏽🎉 and a family 👨‍👩‍👧',
+];
+const tenThousand = 'A long comment that goes on. '.repeat(345).slice(0, 10_000);
+
+/** Adds a comment of 10,000 characters to the opinion's comment pages, as a server might send. */
+async function withLongComment(page: Page, opinionId: number) {
+  await page.route(`**/comments/${opinionId}?*`, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { comments: unknown[] } };
+    body.data.comments.push({
+      id: 999_999,
+      content: tenThousand,
+      type: 'against',
+      likes: 0,
+      opinion_id: opinionId,
+      user: { id: 1, name: 'مستخدم with a long name that keeps going and going' },
+      date: '2024-05-01T10:30:00Z',
+    });
+    await route.fulfill({ response, json: body });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`comments and history pages in ${language}, ${theme}`, async ({ page, request }) => {
+      await preparedDevice(page, { language, theme });
+      const email = `shots-${language}-${theme}-${stamp()}@example.com`;
+      const token = await apiToken(request, email);
+      const opinionId = await feedOpinionId(request, 6);
+      const ids: number[] = [];
+      for (const text of badInput) ids.push(await postComment(request, token, opinionId, text));
+      await storedSession(page, token);
+      await withLongComment(page, opinionId);
+      await page.goto(`/${language}/opinion/${opinionId}/comments/${ids[0]}`);
+      await expect(commentRow(page, ids[0])).toBeVisible();
+      await page.waitForTimeout(800);
+      // Nothing runs past the screen's edges, whatever the text.
+      const widest = await page
+        .locator('[data-testid^="comment-content"]')
+        .evaluateAll((nodes) =>
+          Math.max(...nodes.map((node) => node.getBoundingClientRect().right)),
+        );
+      expect(widest).toBeLessThanOrEqual(390);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        390,
+      );
+      await page.screenshot({ path: `e2e/screenshots/comments-${language}-${theme}.png` });
+      await expectAccessible(page);
+
+      const list = page.locator('[data-testid="comments-list"]');
+      await list.evaluate((node) => node.scrollBy(0, 100_000));
+      await expect(commentRow(page, 999_999)).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/comments-long-${language}-${theme}.png` });
+
+      await page.goto(`/${language}/comments/history`);
+      await expect(commentRow(page, ids[3])).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/comments-history-${language}-${theme}.png` });
+      await expectAccessible(page);
+    });
+  }
+}

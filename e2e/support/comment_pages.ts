@@ -1,0 +1,100 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import ports from './ports.json';
+
+export const api = `http://127.0.0.1:${ports.api}/rest/velun-app/v2`;
+const appVersion = { 'X-App-Version': '1.2.12' };
+
+function base64Url(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64url');
+}
+
+/** Signs `email` in at the stand-in directly, as the sign-in stand-in would, for its token. */
+export async function apiToken(request: APIRequestContext, email: string): Promise<string> {
+  const now = Math.floor(Date.now() / 1000);
+  const identity = [
+    base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' })),
+    base64Url(
+      JSON.stringify({
+        iss: 'velun-dev',
+        sub: email,
+        email,
+        name: email.split('@')[0],
+        iat: now,
+        exp: now + 3600,
+      }),
+    ),
+    '',
+  ].join('.');
+  const answer = await request.post(`${api}/en/auth/google`, {
+    data: { token: identity },
+    headers: appVersion,
+  });
+  const { data } = (await answer.json()) as { data: { token: string } };
+  return data.token;
+}
+
+/** Writes a comment as the token's user; the stand-in answers with it. */
+export async function postComment(
+  request: APIRequestContext,
+  token: string,
+  opinionId: number,
+  content: string,
+  type: 'with' | 'against' | 'commentary' = 'commentary',
+): Promise<number> {
+  const answer = await request.post(`${api}/en/comments/${opinionId}`, {
+    data: { content, type, anonymous: false },
+    headers: { ...appVersion, Authorization: `Bearer ${token}` },
+  });
+  const { data } = (await answer.json()) as { data: { id: number } };
+  return data.id;
+}
+
+/** The id of the first opinion of the seeded feed (the same for every seed-1 request). */
+export async function feedOpinionId(request: APIRequestContext, index = 0): Promise<number> {
+  const answer = await request.get(`${api}/en/opinions/feed`, {
+    params: { seed: 1, offset: 0, limit: 20, orderby: 'rand', voted: false },
+    headers: appVersion,
+  });
+  const { data } = (await answer.json()) as { data: { opinions: { id: number }[] } };
+  return data.opinions[index].id;
+}
+
+/** An opinion of the feed with a notable voter, and that voter's name. */
+export async function opinionWithNotableVoter(
+  request: APIRequestContext,
+): Promise<{ opinionId: number; name: string }> {
+  for (let index = 0; index < 20; index++) {
+    const opinionId = await feedOpinionId(request, index);
+    const answer = await request.get(`${api}/en/opinions/${opinionId}`, { headers: appVersion });
+    const { data } = (await answer.json()) as {
+      data: { special_users?: { user: { name: string } }[] };
+    };
+    const first = data.special_users?.[0];
+    if (first) return { opinionId, name: first.user.name };
+  }
+  throw new Error('No opinion of the feed has a notable voter');
+}
+
+/** A comment row of the page on top, by its id (pages below it stay in the document). */
+export function commentRow(page: Page, id: number) {
+  return page.locator(`[data-testid="comment-${id}"]`).last();
+}
+
+/** Waits for a page of an opinion's comments starting at `offset`. */
+export function commentsPage(page: Page, opinionId: number, offset: number) {
+  return page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname.endsWith(`/comments/${opinionId}`) &&
+      response.request().method() === 'GET' &&
+      new URL(response.url()).searchParams.get('offset') === String(offset),
+  );
+}
+
+/** Starts the app already signed in with `token`, as a returning user's device is. */
+export async function storedSession(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('access_token', value);
+    localStorage.setItem('refresh_token', value);
+  }, token);
+}

@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { HttpFailure } from '@/common/data/http_failure';
+import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
+import { S } from '@/i18n/l10n';
+import { answeringCommentRepository, comments } from '@/test/fixtures/comment';
+import { FakeRemoteUserInformationCubit, renderWithProviders } from '@/test/render';
+import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
+
+import { CommentsListWidget, type CommentsListWidgetProps } from './comments_list_widget';
+import { RemoteCommentsCubit } from './remote_comments_cubit';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+function showList(props: Partial<CommentsListWidgetProps>) {
+  const fetchMore = jest.fn();
+  const holder = new RemoteCommentsCubit(
+    answeringCommentRepository() as unknown as CommentApiRepository,
+    {} as UserApiRepository,
+  );
+  return {
+    fetchMore,
+    rendered: renderWithProviders(
+      <CommentsListWidget comments={[]} isLoadingMore={false} fetchMore={fetchMore} {...props} />,
+      { cubits: [holder, new FakeRemoteUserInformationCubit()] },
+    ),
+  };
+}
+
+beforeEach(() => S.load('en'));
+
+describe('the comment list', () => {
+  it('invites the first comment when there is none', async () => {
+    await showList({}).rendered;
+    expect(screen.getByText('No comments for now')).toBeTruthy();
+    expect(screen.getByText('Be the first one to comment')).toBeTruthy();
+  });
+
+  // The list first builds ten rows: row 4 of 12 lies within eight of the end, no row of 25 does.
+  it.each([
+    [12, true],
+    [25, false],
+  ])('with %s comments, asks for the next page at once: %s', async (count, asks) => {
+    const { fetchMore, rendered } = showList({ comments: comments(count) });
+    await rendered;
+    expect(fetchMore.mock.calls.length > 0).toBe(asks);
+  });
+
+  it('shows the page in flight as its last row and asks for no more meanwhile', async () => {
+    const { fetchMore, rendered } = showList({ comments: comments(5), isLoadingMore: true });
+    await rendered;
+    expect(screen.getByTestId('comments-loading-more')).toBeTruthy();
+    expect(fetchMore).not.toHaveBeenCalled();
+  });
+
+  it('ends in the retry panel of a failed page, which asks for it again', async () => {
+    const error = new HttpFailure({ message: 'Server down' });
+    const { fetchMore, rendered } = showList({ comments: comments(5), error });
+    await rendered;
+    expect(fetchMore).not.toHaveBeenCalled();
+    expect(screen.getByText('Server down')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { toastService } from '@/common/presentation/toast/toast_service';
+import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
+import { S } from '@/i18n/l10n';
+import { StateEnum } from '@/opinion/domain/state_enum';
+import { answeringCommentRepository, comment } from '@/test/fixtures/comment';
+import { userInformation } from '@/test/fixtures/user';
+import { FakeRemoteUserInformationCubit, renderWithProviders } from '@/test/render';
+import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
+import { RemoteUserInformationState } from '@/user_information/presentation/remote_user_information_cubit';
+
+import { PlaceCommentBoxWidget, type PlaceCommentBoxWidgetProps } from './place_comment_box_widget';
+import { RemoteCommentsCubit } from './remote_comments_cubit';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useLocalSearchParams: () => ({ language: 'en' }),
+}));
+
+let repository: ReturnType<typeof answeringCommentRepository>;
+let holder: RemoteCommentsCubit;
+let toasts: string[];
+let stopToasts: () => void;
+
+async function showComposer(
+  props: Partial<PlaceCommentBoxWidgetProps> = {},
+  user = RemoteUserInformationState.success(userInformation()),
+) {
+  const all: PlaceCommentBoxWidgetProps = {
+    opinionId: 42,
+    onCancelReply: jest.fn(),
+    onCancelEdit: jest.fn(),
+    ...props,
+  };
+  const rendered = await renderWithProviders(<PlaceCommentBoxWidget {...all} />, {
+    cubits: [holder, new FakeRemoteUserInformationCubit(user)],
+  });
+  return { ...rendered, props: all };
+}
+
+const field = () => screen.getByTestId('comment-field');
+const chip = (name: string) => screen.getByRole('radio', { name });
+const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+
+beforeEach(() => {
+  S.load('en');
+  repository = answeringCommentRepository(comment({ id: 30 }));
+  holder = new RemoteCommentsCubit(
+    repository as unknown as CommentApiRepository,
+    {} as UserApiRepository,
+  );
+  toasts = [];
+  stopToasts = toastService.listen((toast) => toasts.push(toast.message));
+});
+
+afterEach(() => stopToasts());
+
+describe('the comment composer', () => {
+  it.each([
+    ['cleared', RemoteUserInformationState.clear()],
+    ['failed', RemoteUserInformationState.failed({} as never)],
+  ])('asks a %s user to log in instead', async (_, user) => {
+    await showComposer({}, user);
+    expect(screen.getByText('You must login to comment')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.queryByTestId('comment-field')).toBeNull();
+  });
+
+  it('refuses a comment of blanks and line breaks', async () => {
+    await showComposer();
+    await fireEvent.changeText(field(), '  \n \n  ');
+    await send();
+    expect(toasts).toEqual(['Comment cannot be empty']);
+    expect(repository.createComment).not.toHaveBeenCalled();
+  });
+
+  it('sends the trimmed text with the chosen stance, then empties the field', async () => {
+    await showComposer();
+    await fireEvent.changeText(field(), '  Fridays off  ');
+    await fireEvent.press(chip('Against'));
+    await send();
+    expect(repository.createComment).toHaveBeenCalledWith('en', 42, {
+      content: 'Fridays off',
+      type: StateEnum.against,
+      anonymous: false,
+      parent: undefined,
+    });
+    expect(field().props.value).toBe('');
+    expect(chip('Comment')).toBeChecked();
+  });
+
+  it('fills the field for an edit and starts afresh on cancel', async () => {
+    const target = comment({ id: 9, content: 'Old words', type: StateEnum.against, mine: true });
+    const { rerender, props } = await showComposer();
+    await rerender(<PlaceCommentBoxWidget {...props} editTarget={target} />);
+    expect(field().props.value).toBe('Old words');
+    expect(chip('Against')).toBeChecked();
+    expect(screen.getByText('Editing Comment')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(props.onCancelEdit).toHaveBeenCalled();
+    await rerender(<PlaceCommentBoxWidget {...props} editTarget={undefined} />);
+    expect(field().props.value).toBe('');
+    expect(chip('Comment')).toBeChecked();
+  });
+
+  it('hides the stances for a reply and ends reply mode once it is sent', async () => {
+    const target = comment({ id: 7, user: { id: 3, name: 'Dara', profileImage: undefined } });
+    const { props } = await showComposer({ replyTarget: target });
+    expect(screen.getByText(/^Replying to .*Dara/)).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+    await fireEvent.changeText(field(), 'Agreed');
+    await send();
+    expect(repository.createComment).toHaveBeenCalledWith('en', 42, {
+      content: 'Agreed',
+      type: StateEnum.neutral,
+      anonymous: false,
+      parent: 7,
+    });
+    expect(props.onCancelReply).toHaveBeenCalled();
+  });
+
+  it('keeps a comment being written when another action of the page succeeds', async () => {
+    await showComposer();
+    await fireEvent.changeText(field(), 'Half a thought');
+    await act(async () => holder.likeComment(1));
+    expect(field().props.value).toBe('Half a thought');
+  });
+});
