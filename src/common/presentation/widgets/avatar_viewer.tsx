@@ -52,7 +52,7 @@ export function AvatarViewer({
             style={StyleSheet.absoluteFill}
             {...decorativeProps}
             // Decorative: an empty text tells web screen readers to skip the picture.
-            alt=""
+            accessibilityLabel=""
           />
         ) : (
           <AppText

@@ -41,7 +41,7 @@ function CachedImage({ url, style }: SharedCachedNetworkImageWidgetProps) {
           onError={() => setLoad('failed')}
           {...decorativeProps}
           // Decorative: an empty text tells web screen readers to skip the picture.
-          alt=""
+          accessibilityLabel=""
         />
       )}
       {load === 'loading' ? (
