@@ -9,6 +9,7 @@ module.exports = defineConfig([
       '.cache/*',
       'dist/*',
       'dist-android/*',
+      'dist-dev/*',
       '.expo/*',
       'server/.data/*',
       'server/media/*',

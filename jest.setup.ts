@@ -7,6 +7,18 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The date picker's native dialogs; a test that picks a date replaces `open`.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+  'NativeModuleTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
+  }));
+}
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({
     play: jest.fn(),
@@ -17,6 +29,19 @@ jest.mock('expo-video', () => ({
     addListener: () => ({ remove: jest.fn() }),
   }),
   VideoView: () => null,
+}));
+// expo-notifications warns at import that it runs in Expo Go; tests that read its calls mock it
+// themselves.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 5 },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  clearLastNotificationResponse: jest.fn(),
+  getLastNotificationResponse: jest.fn(() => null),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
 }));
 
 // Every test root renders under React's strict mode, whichever helper mounts it, so that a

@@ -42,5 +42,11 @@ export default defineConfig({
       env: { PORT: String(e2ePorts.web) },
       reuseExistingServer: false,
     },
+    {
+      command: 'node e2e/support/serve_dist.mjs dist-dev',
+      url: `http://localhost:${e2ePorts.devWeb}`,
+      env: { PORT: String(e2ePorts.devWeb) },
+      reuseExistingServer: false,
+    },
   ],
 });

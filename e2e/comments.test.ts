@@ -4,6 +4,7 @@ import {
   apiToken,
   commentRow,
   commentsPage,
+  consoleErrors,
   feedOpinionId,
   opinionWithNotableVoter,
   postComment,
@@ -28,39 +29,44 @@ async function longPress(page: Page, commentId: number) {
   await page.locator(`[data-testid="comment-body-${commentId}"]`).click({ delay: 900 });
 }
 
-test.beforeEach(async ({ page }) => {
-  await preparedDevice(page);
-});
-
 test('a reader opens the comments of a card and pages through them', async ({ page, request }) => {
+  await preparedDevice(page);
   const errors = pageErrors(page);
+  const logged = consoleErrors(page);
   const opinionId = await feedOpinionId(request, 1);
   const token = await apiToken(request, `writer-${stamp()}@example.com`);
-  for (let i = 1; i <= 24; i++) await postComment(request, token, opinionId, `Paging comment ${i}`);
+  for (let i = 1; i <= 70; i++) await postComment(request, token, opinionId, `Paging comment ${i}`);
 
+  // The list builds a few screens ahead, so the second page may be asked for before any scroll.
   const first = commentsPage(page, opinionId, 0);
+  const second = commentsPage(page, opinionId, 20);
   await openCommentsFromCard(page, opinionId);
   await first;
   await expect(page.getByRole('heading', { name: 'Debate' })).toBeVisible();
   await expect(page.getByText('You must login to comment')).toBeVisible();
 
-  const second = commentsPage(page, opinionId, 20);
+  // Newest first: the earliest comment comes with the last page.
+  const oldest = page.getByText(/^\W*Paging comment 1\W*$/);
   const list = page.locator('[data-testid="comments-list"]');
-  for (let step = 0; step < 12; step++) await list.evaluate((node) => node.scrollBy(0, 1500));
   await second;
-  await expect(page.getByText('Paging comment 24', { exact: false })).toBeAttached();
-  // Only a bounded window of rows stays mounted however long the list is.
+  await expect(async () => {
+    await list.evaluate((node) => node.scrollBy(0, 3000));
+    await expect(oldest).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  // However long the list, only a window of rows around the visible ones stays mounted.
   expect(await page.locator('[data-testid^="comment-body-"]').count()).toBeLessThan(60);
 
   await page.goBack();
   await expect(currentCard(page)).toBeVisible();
   expect(errors).toEqual([]);
+  expect(logged).toEqual([]);
 });
 
 test('a signed-in user writes, replies, edits, deletes, likes and unlikes', async ({
   page,
   request,
 }) => {
+  await preparedDevice(page);
   const opinionId = await feedOpinionId(request, 2);
   const other = await apiToken(request, `other-${stamp()}@example.com`);
   const theirs = await postComment(request, other, opinionId, 'A comment to answer', 'with');
@@ -118,6 +124,7 @@ test('a signed-in user reports a comment then hides it, and blocks an author', a
   page,
   request,
 }) => {
+  await preparedDevice(page);
   const opinionId = await feedOpinionId(request, 3);
   const rude = await apiToken(request, `rude-${stamp()}@example.com`);
   const hidden = await postComment(request, rude, opinionId, 'Buy cheap watches here');
@@ -146,6 +153,7 @@ test('the history of a notable voter opens, and a linked comment is framed in re
   page,
   request,
 }) => {
+  await preparedDevice(page);
   const { opinionId, name: notable } = await opinionWithNotableVoter(request);
   await signIn(page, `historian-${stamp()}@example.com`);
   await page.goto(`/en/opinion/${opinionId}`);
@@ -176,6 +184,7 @@ test('a tap on an own history entry opens the comment in place, framed', async (
   page,
   request,
 }) => {
+  await preparedDevice(page);
   const email = `diarist-${stamp()}@example.com`;
   const opinionId = await feedOpinionId(request, 5);
   const written = await postComment(request, await apiToken(request, email), opinionId, 'Diary');
@@ -244,8 +253,11 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page);
 
       const list = page.locator('[data-testid="comments-list"]');
-      await list.evaluate((node) => node.scrollBy(0, 100_000));
-      await expect(commentRow(page, 999_999)).toBeVisible();
+      // Reaching the end loads the next page, which moves the end again: scroll until it holds.
+      await expect(async () => {
+        await list.evaluate((node) => node.scrollBy(0, 100_000));
+        await expect(commentRow(page, 999_999)).toBeVisible({ timeout: 1000 });
+      }).toPass();
       await page.screenshot({ path: `e2e/screenshots/comments-long-${language}-${theme}.png` });
 
       await page.goto(`/${language}/comments/history`);
@@ -256,3 +268,31 @@ for (const language of ['en', 'ar'] as const) {
     });
   }
 }
+
+test('a card title with a word of 300 letters and an override wraps inside the screen', async ({
+  page,
+  request,
+}) => {
+  await preparedDevice(page);
+  const opinionId = await feedOpinionId(request, 7);
+  const title = `\u202e${'Q'.repeat(300)} reversed? and the rest`;
+  await page.route(`**/opinions/${opinionId}?*`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { title: string } };
+    body.data.title = title;
+    await route.fulfill({ response, json: body });
+  });
+  await page.route(`**/opinions/${opinionId}`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { title: string } };
+    body.data.title = title;
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto(`/en/opinion/${opinionId}`);
+  const heading = currentCard(page).getByRole('heading', { name: /QQQ/ });
+  await expect(heading).toBeVisible();
+  const box = (await heading.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  await page.screenshot({ path: 'e2e/screenshots/card-long-title-en-light.png' });
+});

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import ports from './support/ports.json';
 import { currentCard, preparedDevice, signIn, voteBar } from './support/opinion_pages';
@@ -29,6 +30,15 @@ async function opinionsByMedia(request: APIRequestContext): Promise<Record<Media
   return found as Record<Media, number>;
 }
 
+/** Every text on the card on screen reaches WCAG AA contrast against what lies behind it. */
+async function expectReadableCard(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid^="opinion-card-"]:not([aria-hidden="true"])')
+    .withRules(['color-contrast'])
+    .analyze();
+  expect(violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
+}
+
 for (const language of ['en', 'ar'] as const) {
   for (const theme of ['light', 'dark'] as const) {
     test(`cards in ${language}, ${theme}`, async ({ page, request }) => {
@@ -42,10 +52,12 @@ for (const language of ['en', 'ar'] as const) {
         await page.waitForTimeout(1200);
         const name = `e2e/screenshots/card-${media}-${language}-${theme}`;
         await page.screenshot({ path: `${name}-before.png` });
+        await expectReadableCard(page);
         await voteBar(card, 3).click();
         await expect(card.locator('[data-testid="vote-bar-3"][aria-label*="%"]')).toBeVisible();
         await page.waitForTimeout(700);
         await page.screenshot({ path: `${name}-after.png` });
+        await expectReadableCard(page);
       }
     });
   }

@@ -33,3 +33,20 @@ test('cancelling the account choice says so and stays on the login page', async 
   await expect(page.getByRole('alert').filter({ hasText: 'Something went wrong' })).toBeVisible();
   await expect(page).toHaveURL(/\/en\/auth$/);
 });
+
+for (const [language, title] of [
+  ['en', 'Privacy Policy'],
+  ['ar', 'سياسة الخصوصية'],
+] as const) {
+  test(`"Terms and Conditions" opens the privacy page out of the box (${language})`, async ({
+    page,
+  }) => {
+    await returningDevice(page, language);
+    await page.goto(`/${language}/auth`);
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('link').click();
+    const privacy = await opened;
+    await expect(privacy.getByRole('heading', { name: title })).toBeVisible();
+    expect(new URL(privacy.url()).searchParams.get('lang')).toBe(language);
+  });
+}

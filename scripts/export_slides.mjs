@@ -1,12 +1,12 @@
 // Exports the onboarding slide pictures from their SVG sources:
 // assets/source/slideshow/<slide>.svg + slides.json → assets/images/slideshow/<slide>[_<lang>]_<brightness>.jpg
-// Needs rsvg-convert (librsvg) and ImageMagick's convert on PATH, and fonts with Latin and Arabic
-// script (Noto Sans, Noto Sans Arabic). Run: node scripts/export_slides.mjs
+// Draws them in Debian's Chromium (CHROMIUM_PATH, else the one on PATH) with the app's own
+// Vazirmatn face, which covers Latin and Arabic script. Run: node scripts/export_slides.mjs
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sources = join(root, 'assets/source/slideshow');
@@ -26,8 +26,18 @@ function fill(template, values, name) {
   });
 }
 
-const work = mkdtempSync(join(tmpdir(), 'slides-'));
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const face = readFileSync(
+  join(root, 'node_modules/@expo-google-fonts/vazirmatn/700Bold/Vazirmatn_700Bold.ttf'),
+).toString('base64');
+const pageStyle =
+  `@font-face{font-family:Vazirmatn;font-weight:700;src:url(data:font/ttf;base64,${face})}` +
+  'html,body{margin:0}svg{display:block}';
+
+const browser = await chromium.launch({ executablePath: chromiumPath });
 try {
+  const page = await browser.newPage({ viewport: { width: 720, height: 720 } });
   for (const slide of slides) {
     const template = readFileSync(join(sources, `${slide.name}.svg`), 'utf8');
     // A slide without texts has one picture per brightness, with no language part.
@@ -40,26 +50,15 @@ try {
     for (const { suffix, values } of variants) {
       for (const [brightness, palette] of Object.entries(palettes)) {
         const name = `${slide.name}${suffix}_${brightness}`;
-        const svgFile = join(work, `${name}.svg`);
-        const pngFile = join(work, `${name}.png`);
         const jpgFile = join(output, `${name}.jpg`);
-        writeFileSync(svgFile, fill(template, { ...palette, ...values }, name));
-        execFileSync('rsvg-convert', ['--width', '720', '--height', '720', svgFile, '-o', pngFile]);
-        execFileSync('convert', [
-          pngFile,
-          '-strip',
-          '-sampling-factor',
-          '4:2:0',
-          '-interlace',
-          'JPEG',
-          '-quality',
-          '88',
-          jpgFile,
-        ]);
+        const svg = fill(template, { ...palette, ...values }, name);
+        await page.setContent(`<style>${pageStyle}</style>${svg}`);
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({ path: jpgFile, type: 'jpeg', quality: 88 });
         console.log(`${name}.jpg ${Math.round(statSync(jpgFile).size / 1024)} KB`);
       }
     }
   }
 } finally {
-  rmSync(work, { recursive: true, force: true });
+  await browser.close();
 }

@@ -1,23 +1,98 @@
 // `npm start`: the ApiServer stand-in, then the Expo dev server on it (web at localhost:8081).
+// Each child runs in a process group of its own, and the whole group ends with this script: on
+// Ctrl-C, on a termination signal, and when any child dies, so no server stays behind on a port.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+const expoPort = 8081;
+const standInPort = Number(process.env.PORT ?? 8787);
+const apiHost = process.env.EXPO_PUBLIC_API_HOST;
+
+/** Whether something already listens on `port`, on any address this machine answers on. */
+function portTaken(port) {
+  const probe = (host) =>
+    new Promise((resolve) => {
+      const server = createServer();
+      server.once('error', (error) => resolve(error.code === 'EADDRINUSE'));
+      server.listen({ port, host, exclusive: true }, () => server.close(() => resolve(false)));
+    });
+  // One after the other: the two probes would otherwise collide with each other.
+  return probe('127.0.0.1').then((taken) => taken || probe(undefined));
+}
+
+const wanted = [
+  ...(apiHost ? [] : [{ port: standInPort, what: 'the ApiServer stand-in' }]),
+  { port: expoPort, what: 'the Expo dev server' },
+];
+const busy = [];
+for (const { port, what } of wanted) if (await portTaken(port)) busy.push({ port, what });
+if (busy.length > 0) {
+  for (const { port, what } of busy) {
+    console.error(`npm start: port ${port}, which ${what} needs, is already in use.`);
+  }
+  console.error(
+    'Another `npm start` (or what it left behind) may still be running: stop it, or find the ' +
+      `process with \`lsof -i :${busy[0].port}\`, and start again.`,
+  );
+  process.exit(1);
+}
 
 const children = [];
+let stopping = false;
+
+/** Sends `signal` to the process group of every child still running. */
+function signalGroups(signal) {
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // the group is gone already
+    }
+  }
+}
+
+function stop(code, signal = 'SIGTERM') {
+  if (!stopping) {
+    stopping = true;
+    process.exitCode = code;
+    signalGroups(signal);
+    // A child that ignores the polite signal is ended after a grace period.
+    setTimeout(() => signalGroups('SIGKILL'), 5000).unref();
+  }
+}
+
 function run(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, args, {
+    // A group of its own: the child's own children (tsx, Metro's workers) end with it. A
+    // background group must not read the terminal, so the children get no input.
+    detached: true,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
   children.push(child);
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
-    process.exit(code ?? 0);
+  child.on('exit', (code, signal) => {
+    // What the dead child started goes too, and with it everything else.
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // nothing left in its group
+    }
+    if (!stopping)
+      console.error(`npm start: ${command} ${args.join(' ')} ended; stopping the rest.`);
+    stop(code ?? (signal ? 1 : 0));
+    if (children.every((each) => each.exitCode !== null || each.signalCode !== null)) {
+      process.exit(process.exitCode ?? 0);
+    }
   });
   return child;
 }
 
-const apiHost = process.env.EXPO_PUBLIC_API_HOST;
-if (!apiHost) run('npm', ['run', 'server']);
-run('npx', ['expo', 'start', '--web', '--port', '8081'], { EXPO_OFFLINE: '1' });
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) child.kill(signal);
-  });
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => stop(0, signal === 'SIGHUP' ? 'SIGTERM' : signal));
 }
+// Whatever ends this script ends the groups as well.
+process.on('exit', () => signalGroups('SIGTERM'));
+
+if (!apiHost) run('npm', ['run', 'server']);
+run('npx', ['expo', 'start', '--web', '--port', String(expoPort)], { EXPO_OFFLINE: '1' });

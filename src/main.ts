@@ -38,6 +38,8 @@ import { OneTimeSettingsRepository } from '@/common/domain/preferences/one_time_
 import { ThemeModeRepository } from '@/common/domain/preferences/theme_mode_repository';
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { locator } from '@/common/locator';
+import { createLocalNotificationService } from '@/notifications/data/create_local_notification_service';
+import { LocalNotificationServiceFactory } from '@/notifications/domain/local_notification_service';
 import { HashtagApiRepositoryImpl } from '@/hashtag/data/hashtag_api_repository_impl';
 import { HashtagApiService, HashtagApiServiceImpl } from '@/hashtag/data/hashtag_api_service';
 import { HashtagApiRepository } from '@/hashtag/domain/hashtag_api_repository';
@@ -60,6 +62,7 @@ export async function bootstrap(): Promise<void> {
   const push = await createPushClient(store);
 
   locator.register(PushMessagingClient, push);
+  locator.register(LocalNotificationServiceFactory, createLocalNotificationService);
   locator.register(HttpClient, createHttpClient());
   locator.register(KeyValueStore, store);
   locator.register(AppTokensStorageService, await openTokensStorage(store));

@@ -98,3 +98,12 @@ export async function storedSession(page: Page, token: string): Promise<void> {
     localStorage.setItem('refresh_token', value);
   }, token);
 }
+
+/** Collects what the page writes to the development console as errors. */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}

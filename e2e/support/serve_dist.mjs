@@ -1,4 +1,5 @@
 // Serves the web export as a single-page app: a path that names no file gets index.html.
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -18,7 +19,7 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-createServer((request, response) => {
+const server = createServer((request, response) => {
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
   const candidate = normalize(join(root, path));
   const inside = candidate.startsWith(root);
@@ -28,4 +29,21 @@ createServer((request, response) => {
       : join(root, 'index.html');
   response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://localhost:${port}`));
+});
+
+// A development build opens sockets to its bundler (reloads, dev tools); accepted and left quiet,
+// so that the page's console holds only what the app itself says.
+server.on('upgrade', (request, socket) => {
+  const key = String(request.headers['sec-websocket-key'] ?? '');
+  const accept = createHash('sha1')
+    .update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`)
+    .digest('base64');
+  socket.on('error', () => {});
+  socket.on('data', () => {});
+  socket.write(
+    'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+      `Sec-WebSocket-Accept: ${accept}\r\n\r\n`,
+  );
+});
+
+server.listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://localhost:${port}`));

@@ -1,6 +1,7 @@
 // Feed-page latency on the 100,000-opinion data set, plain and vote-heavy (5 million votes), over
-// loopback as a signed-in user: the shuffled feed (50 seeds x 20 pages) and a category's pages
-// (newest first), one request at a time and then from 50 connections at once. Prints figures only.
+// loopback as a signed-in user: the shuffled feed (50 seeds x 20 pages), a category's pages
+// (newest first) and trending, one request at a time and then from 50 connections at once.
+// Prints figures only.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -44,12 +45,14 @@ async function measure(db: Db): Promise<void> {
     shuffled: (n: number) =>
       `seed=${Math.floor(n / 20) % 50}&offset=${(n % 20) * 20}&orderby=rand&voted=false`,
     'category, newest first': (n: number) => `cat=1&offset=${(n % 20) * 20}`,
+    trending: (n: number) => `offset=${(n % 20) * 20}`,
   };
 
   for (const [name, query] of Object.entries(lists)) {
     async function page(n: number): Promise<number> {
       const t0 = performance.now();
-      const response = await fetch(`${api}/opinions/feed?limit=20&${query(n)}`, { headers });
+      const list = name === 'trending' ? 'trending' : 'feed';
+      const response = await fetch(`${api}/opinions/${list}?limit=20&${query(n)}`, { headers });
       const body = (await response.json()) as { data: { opinions: unknown[] } };
       const elapsed = performance.now() - t0;
       if (response.status !== 200 || body.data.opinions.length !== 20)

@@ -1,4 +1,5 @@
-// Draws every seeded picture, icon and avatar and cuts the two short videos into HLS segments.
+// Draws every seeded picture, icon and avatar, cuts the two short videos into HLS segments and
+// takes a poster still from each.
 // Needs rsvg-convert and ffmpeg (Debian: librsvg2-bin, ffmpeg); the server itself needs neither.
 // Run: npm run media --workspace server. The outputs under media/ are committed.
 import { execFileSync } from 'node:child_process';
@@ -148,6 +149,21 @@ videos.forEach((video, index) => {
     '-hls_segment_filename',
     path.join(folder, 'segment%d.ts'),
     path.join(folder, 'index.m3u8'),
+  ]);
+  // The clip fades in from black: its poster is a still from after the fade.
+  run('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-ss',
+    '1.5',
+    '-i',
+    mp4,
+    '-frames:v',
+    '1',
+    '-q:v',
+    '4',
+    path.join(folder, 'poster.jpg'),
   ]);
 });
 

@@ -27,7 +27,7 @@ export interface Settings {
   idleTimeoutMs: number;
 }
 
-export const synchronousLevels = ['off', 'normal', 'full', 'extra'] as const;
+export const synchronousLevels = ['normal', 'full', 'extra'] as const;
 export type Synchronous = (typeof synchronousLevels)[number];
 
 function synchronous(value: string | undefined): Synchronous {

@@ -8,6 +8,20 @@ describe('sign-in', () => {
   before(async () => (server = await startServer()));
   after(() => server.app.close());
 
+  it('keeps only well-formed names, cut at 80 whole characters', async () => {
+    for (const [email, name, shown] of [
+      ['lone@example.org', 'Bad \ud800 name', 'lone'],
+      ['long@example.org', '👍'.repeat(100), '👍'.repeat(80)],
+    ]) {
+      const response = await call(server.app, {
+        method: 'POST',
+        url: `${api}/en/auth/google`,
+        payload: { token: devIdentity(email!, { name }) },
+      });
+      assert.equal(response.json().data.user.name, shown);
+    }
+  });
+
   it('creates the account on first sign-in and answers the user and a signed token', async () => {
     const response = await call(server.app, {
       method: 'POST',

@@ -90,6 +90,8 @@ describe('durability setting', () => {
       assert.equal(db.pragma('synchronous', { simple: true }), level, String(value));
       db.close();
     }
-    assert.throws(() => settingsFromEnv({ VELUN_SYNCHRONOUS: 'sometimes' }));
+    for (const value of ['sometimes', 'off']) {
+      assert.throws(() => settingsFromEnv({ VELUN_SYNCHRONOUS: value }));
+    }
   });
 });

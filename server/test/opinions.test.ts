@@ -11,7 +11,7 @@ type Opinion = {
   categories: { id: number; name: string; count: number }[];
   special_users: { user: { id: number; name: string }; vote: number }[];
   featured_image: { sizes: Record<string, string> } | null;
-  featured_video: { src: string; m3_u8: string } | null;
+  featured_video: { src: string; m3_u8: string; poster: string } | null;
 };
 
 describe('opinions', () => {
@@ -185,6 +185,83 @@ describe('opinions', () => {
     assert.ok(!(await notables(20)).some(([id]) => id === userId));
   });
 
+  it('pages every newest-first list with the total of the rows it holds', async () => {
+    const { token: own, userId } = await signIn(server.app, 'lists@example.com');
+    for (const [id, action] of [
+      [3, 'vote'],
+      [8, 'vote'],
+      [40, 'vote'],
+      [8, 'hide'],
+      [9, 'hide'],
+      [60, 'hide'],
+    ] as const) {
+      await call(server.app, {
+        method: 'POST',
+        url: `${api}/en/opinions/${id}/${action}`,
+        token: own,
+        payload: action === 'vote' ? { vote: 2 } : undefined,
+        headers: action === 'hide' ? { 'content-type': 'application/json' } : {},
+      });
+    }
+    const category = server.db
+      .prepare('SELECT category_id FROM opinion_categories WHERE opinion_id = 3')
+      .pluck()
+      .get() as number;
+    const expected = (cat: number | undefined, voted: boolean | undefined) =>
+      server.db
+        .prepare(
+          `SELECT o.id FROM opinions o
+           WHERE o.id NOT IN (SELECT opinion_id FROM opinion_hides WHERE user_id = @userId)
+             AND (@cat IS NULL OR o.id IN (SELECT opinion_id FROM opinion_categories WHERE category_id = @cat))
+             AND (@voted IS NULL OR (o.id IN (SELECT opinion_id FROM votes WHERE user_id = @userId)) = @voted)
+           ORDER BY ${voted ? '(SELECT created_at FROM votes WHERE user_id = @userId AND opinion_id = o.id)' : 'o.created_at'} DESC, o.id DESC`,
+        )
+        .pluck()
+        .all({ userId, cat: cat ?? null, voted: voted === undefined ? null : voted ? 1 : 0 });
+    for (const cat of [undefined, category]) {
+      for (const voted of [undefined, true, false]) {
+        const query = `${cat ? `cat=${cat}&` : ''}${voted === undefined ? '' : `voted=${voted}&`}`;
+        const all = expected(cat, voted);
+        const ids: number[] = [];
+        for (let offset = 0; offset < all.length + 20; offset += 20) {
+          const page = await list(`/en/opinions/feed?${query}offset=${offset}&limit=20`, own);
+          assert.equal(page.total, all.length, query);
+          ids.push(...page.opinions.map((o) => o.id));
+        }
+        assert.deepEqual(ids, all, query);
+      }
+    }
+  });
+
+  it('pages trending in the order of recent votes, then all votes, without the hidden', async () => {
+    const { token: own, userId } = await signIn(server.app, 'trends@example.com');
+    for (const id of [100, 7, 55]) {
+      await call(server.app, {
+        method: 'POST',
+        url: `${api}/en/opinions/${id}/hide`,
+        token: own,
+        headers: { 'content-type': 'application/json' },
+      });
+    }
+    const since = new Date(Date.now() - 7 * 24 * 3600 * 1000).toISOString();
+    const expected = server.db
+      .prepare(
+        `SELECT o.id FROM opinions o
+         WHERE o.id NOT IN (SELECT opinion_id FROM opinion_hides WHERE user_id = ?)
+         ORDER BY (SELECT COUNT(*) FROM votes r WHERE r.opinion_id = o.id AND r.created_at >= ?) DESC,
+           (o.v0 + o.v1 + o.v2 + o.v3 + o.v4) DESC, o.id DESC`,
+      )
+      .pluck()
+      .all(userId, since);
+    const ids: number[] = [];
+    for (let offset = 0; offset < 140; offset += 20) {
+      const page = await list(`/en/opinions/trending?offset=${offset}&limit=20`, own);
+      assert.equal(page.total, expected.length);
+      ids.push(...page.opinions.map((o) => o.id));
+    }
+    assert.deepEqual(ids, expected);
+  });
+
   it('counts a view once per user', async () => {
     const url = `${api}/en/opinions/12/seen`;
     const headers = { 'content-type': 'application/json' };
@@ -240,6 +317,13 @@ describe('opinions', () => {
     );
     const video = all.find((o) => o.featured_video)!;
     assert.match(video.featured_video!.m3_u8, /index\.m3u8$/);
+    // The clip opens on black; its poster is a still the card shows until playback.
+    const poster = await call(server.app, {
+      method: 'GET',
+      url: new URL(video.featured_video!.poster).pathname,
+    });
+    assert.equal(poster.statusCode, 200);
+    assert.match(String(poster.headers['content-type']), /^image\/jpeg/);
     assert.ok(all.some((o) => !o.featured_image && !o.featured_video));
     const one = await call(server.app, { method: 'GET', url: `${api}/ar/opinions/${video.id}` });
     assert.equal(one.json().data.id, video.id);

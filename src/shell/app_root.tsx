@@ -8,6 +8,7 @@ import { startOnce } from '@/main';
 import { AppHolders } from './app_holders';
 import { appFonts } from '@/common/presentation/root/app_fonts';
 import { MyApp } from '@/common/presentation/root/my_app';
+import { lightColors } from '@/common/presentation/theme/app_colors';
 import { takeInitialRewrite } from '@/common/presentation/root/web_initial_link';
 import { AppText } from '@/common/presentation/widgets/app_text';
 
@@ -51,6 +52,12 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { color: '#E80C14', padding: 24 },
+  // Drawn before the theme exists: the light theme's colours.
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lightColors.pageBackground,
+  },
+  text: { color: lightColors.error, padding: 24 },
 });

@@ -1,5 +1,7 @@
 // The development identity tokens that the app builds when no Google client id is configured:
 // unsigned JWTs ({"alg":"none"}) issued by "velun-dev". Nothing else is accepted at sign-in.
+import { isWellFormed } from '../http/unicode.ts';
+
 export interface Identity {
   email: string;
   name: string;
@@ -31,6 +33,7 @@ export function readIdentityToken(token: string, now = Date.now() / 1000): Ident
   if (typeof email !== 'string' || email.length > 254 || !emailPattern.test(email))
     return undefined;
   const localPart = email.split('@')[0]!;
-  const cleanName = typeof name === 'string' && name.trim() ? name.trim().slice(0, 80) : localPart;
+  const given = typeof name === 'string' ? [...name.trim()].slice(0, 80).join('') : '';
+  const cleanName = given && isWellFormed(given) ? given : localPart;
   return { email: email.toLowerCase(), name: cleanName };
 }

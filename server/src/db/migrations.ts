@@ -245,6 +245,28 @@ const migrations: (string | ((db: Database) => void))[] = [
   SELECT v.opinion_id, v.user_id, v.vote, v.created_at
   FROM votes v JOIN users u ON u.id = v.user_id AND u.special = 1;
   `,
+  `
+  -- A category's opinions newest first straight from one index, without sorting them all.
+  ALTER TABLE opinion_categories ADD COLUMN created_at TEXT;
+  UPDATE opinion_categories SET created_at =
+    (SELECT o.created_at FROM opinions o WHERE o.id = opinion_categories.opinion_id);
+  CREATE INDEX opinion_categories_newest
+    ON opinion_categories(category_id, created_at DESC, opinion_id DESC);
+
+  CREATE TRIGGER opinion_category_added AFTER INSERT ON opinion_categories
+  BEGIN
+    UPDATE opinion_categories SET created_at =
+      (SELECT o.created_at FROM opinions o WHERE o.id = NEW.opinion_id)
+    WHERE opinion_id = NEW.opinion_id AND category_id = NEW.category_id;
+  END;
+  CREATE TRIGGER opinion_date_changed AFTER UPDATE OF created_at ON opinions
+  BEGIN
+    UPDATE opinion_categories SET created_at = NEW.created_at WHERE opinion_id = NEW.id;
+  END;
+
+  -- Trending lists the opinions without recent votes by their total, straight from this index.
+  CREATE INDEX opinions_by_votes ON opinions((v0 + v1 + v2 + v3 + v4) DESC, id DESC);
+  `,
 ];
 
 export function migrate(db: Database): void {

@@ -122,31 +122,73 @@ export function createOpinionLists(db: Db) {
   const notHidden =
     'NOT EXISTS (SELECT 1 FROM opinion_hides h WHERE h.user_id = @userId AND h.opinion_id = o.id)';
 
+  const categoryCount = db
+    .prepare<[number], number>('SELECT opinion_count FROM categories WHERE id = ?')
+    .pluck();
+
+  /**
+   * Newest first, from an index that is already in that order: the page costs its offset and
+   * the caller's own votes and hides, never a walk over every opinion. The total is the list's
+   * size less the caller's own exclusions, counted the same cheap way.
+   */
   function feed(filter: ListFilter): Page {
-    const where = [notHidden];
-    let orderBy = 'o.created_at DESC, o.id DESC';
+    if (filter.voted === true) return votedFeed(filter);
+    const params = { userId: filter.userId, categoryId: filter.categoryId ?? null };
+    const inCategory = filter.categoryId !== undefined;
+    const id = inCategory ? 'oc.opinion_id' : 'o.id';
+    const kept = [
+      `NOT EXISTS (SELECT 1 FROM opinion_hides h WHERE h.user_id = @userId AND h.opinion_id = ${id})`,
+    ];
+    if (filter.voted === false) {
+      kept.push(
+        `NOT EXISTS (SELECT 1 FROM votes v WHERE v.user_id = @userId AND v.opinion_id = ${id})`,
+      );
+    }
+    const source = inCategory
+      ? `opinion_categories oc WHERE oc.category_id = @categoryId AND ${kept.join(' AND ')}
+         ORDER BY oc.created_at DESC, oc.opinion_id DESC`
+      : `opinions o WHERE ${kept.join(' AND ')} ORDER BY o.created_at DESC, o.id DESC`;
+    const ids = cached(`SELECT ${id} FROM ${source} LIMIT @limit OFFSET @offset`)
+      .pluck()
+      .all({ ...params, offset: filter.offset, limit: filter.limit }) as number[];
+
+    const mine = ['SELECT opinion_id FROM opinion_hides WHERE user_id = @userId'];
+    if (filter.voted === false) mine.push('SELECT opinion_id FROM votes WHERE user_id = @userId');
+    const excluded = cached(
+      `SELECT COUNT(*) FROM (${mine.join(' UNION ')}) x` +
+        (inCategory
+          ? ` WHERE EXISTS (SELECT 1 FROM opinion_categories oc
+               WHERE oc.opinion_id = x.opinion_id AND oc.category_id = @categoryId)`
+          : ''),
+    )
+      .pluck()
+      .get(params) as number;
+    const size = inCategory
+      ? (categoryCount.get(filter.categoryId!) ?? 0)
+      : (everyId ??= allIds.all()).length;
+    return { ids, total: size - excluded };
+  }
+
+  /** The caller's voted opinions, latest vote first, straight from the caller's own votes. */
+  function votedFeed(filter: ListFilter): Page {
+    const where = [
+      'v.user_id = @userId',
+      'NOT EXISTS (SELECT 1 FROM opinion_hides h WHERE h.user_id = @userId AND h.opinion_id = v.opinion_id)',
+    ];
     if (filter.categoryId !== undefined) {
-      where.push(
-        'o.id IN (SELECT opinion_id FROM opinion_categories WHERE category_id = @categoryId)',
-      );
+      where.push(`EXISTS (SELECT 1 FROM opinion_categories oc
+        WHERE oc.opinion_id = v.opinion_id AND oc.category_id = @categoryId)`);
     }
-    if (filter.voted === true) {
-      where.push(
-        'EXISTS (SELECT 1 FROM votes v WHERE v.user_id = @userId AND v.opinion_id = o.id)',
-      );
-      orderBy =
-        '(SELECT v.created_at FROM votes v WHERE v.user_id = @userId AND v.opinion_id = o.id) DESC, o.id DESC';
-    } else if (filter.voted === false) {
-      where.push(
-        'NOT EXISTS (SELECT 1 FROM votes v WHERE v.user_id = @userId AND v.opinion_id = o.id)',
-      );
-    }
-    return ordered(
-      where,
-      orderBy,
-      { userId: filter.userId, categoryId: filter.categoryId },
-      filter,
-    );
+    const params = { userId: filter.userId, categoryId: filter.categoryId ?? null };
+    const clause = `FROM votes v WHERE ${where.join(' AND ')}`;
+    const ids = cached(
+      `SELECT v.opinion_id ${clause} ORDER BY v.created_at DESC, v.opinion_id DESC
+       LIMIT @limit OFFSET @offset`,
+    )
+      .pluck()
+      .all({ ...params, offset: filter.offset, limit: filter.limit }) as number[];
+    const total = cached(`SELECT COUNT(*) ${clause}`).pluck().get(params) as number;
+    return { ids, total };
   }
 
   function customized(filter: ListFilter): Page {
@@ -163,16 +205,49 @@ export function createOpinionLists(db: Db) {
     );
   }
 
-  /** Most votes in the last seven days first, then most votes overall. */
+  // Only the last week's votes are read; left to itself the planner walks every vote instead.
+  const recentlyVoted = db.prepare<[string], { id: number; recent: number; total: number }>(
+    `SELECT r.opinion_id AS id, r.recent, o.v0 + o.v1 + o.v2 + o.v3 + o.v4 AS total
+     FROM (SELECT opinion_id, COUNT(*) AS recent FROM votes INDEXED BY votes_by_time
+           WHERE created_at >= ? GROUP BY opinion_id) r
+     JOIN opinions o ON o.id = r.opinion_id`,
+  );
+  const hiddenIds = db
+    .prepare<[number], number>('SELECT opinion_id FROM opinion_hides WHERE user_id = ?')
+    .pluck();
+  // The expression matches the index opinions_by_votes, so the rest is read in index order.
+  const mostVoted = db
+    .prepare<{ userId: number; skip: string; limit: number; offset: number }, number>(
+      `SELECT o.id FROM opinions o
+       WHERE o.id NOT IN (SELECT value FROM json_each(@skip))
+         AND NOT EXISTS (SELECT 1 FROM opinion_hides h WHERE h.user_id = @userId AND h.opinion_id = o.id)
+       ORDER BY (o.v0 + o.v1 + o.v2 + o.v3 + o.v4) DESC, o.id DESC LIMIT @limit OFFSET @offset`,
+    )
+    .pluck();
+
+  /**
+   * Most votes in the last seven days first, then most votes overall. The opinions with recent
+   * votes are few and sorted here; the others follow from an index, so no page sorts them all.
+   */
   function trending(filter: ListFilter): Page {
     const since = new Date(Date.now() - trendingWindowMs).toISOString();
-    return ordered(
-      [notHidden],
-      `(SELECT COUNT(*) FROM votes r WHERE r.opinion_id = o.id AND r.created_at >= @since) DESC,
-       (o.v0 + o.v1 + o.v2 + o.v3 + o.v4) DESC, o.id DESC`,
-      { userId: filter.userId, since },
-      filter,
-    );
+    const hidden = new Set(hiddenIds.all(filter.userId));
+    const recent = recentlyVoted
+      .all(since)
+      .filter((row) => !hidden.has(row.id))
+      .sort((a, b) => b.recent - a.recent || b.total - a.total || b.id - a.id);
+    const ids = recent.slice(filter.offset, filter.offset + filter.limit).map((row) => row.id);
+    if (ids.length < filter.limit) {
+      ids.push(
+        ...mostVoted.all({
+          userId: filter.userId,
+          skip: JSON.stringify(recent.map((row) => row.id)),
+          limit: filter.limit - ids.length,
+          offset: Math.max(0, filter.offset - recent.length),
+        }),
+      );
+    }
+    return { ids, total: (everyId ??= allIds.all()).length - hidden.size };
   }
 
   return { shuffled, feed, customized, trending };

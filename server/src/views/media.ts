@@ -35,6 +35,7 @@ export function videoJson(base: string, video: { id: number; name: string; folde
     src: `${base}/media/${video.folder}/video.mp4`,
     m3_u8: `${base}/media/${video.folder}/index.m3u8`,
     mpd: null,
+    poster: `${base}/media/${video.folder}/poster.jpg`,
   };
 }
 

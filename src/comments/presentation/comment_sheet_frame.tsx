@@ -35,7 +35,7 @@ export function CommentSheetFrame({
       label={label}
       animation="slide"
       placement="bottom"
-      scrim="#00000066"
+      scrim={colors.sheetScrim}
       onDismiss={onDismiss}
     >
       <View
@@ -43,7 +43,7 @@ export function CommentSheetFrame({
         style={[
           styles.sheet,
           {
-            backgroundColor: colors.pageBackground,
+            backgroundColor: colors.raisedSurface,
             paddingBottom: bottom,
             height: height + bottom,
           },

@@ -27,7 +27,7 @@ export function CommentUserBoxWidget({ user, type, isMine }: CommentUserBoxWidge
   const { colors } = useAppTheme();
   const neutral = type === StateEnum.neutral;
   // Black reads on both stance colours in either theme.
-  const foreground = neutral ? colors.text : '#000000';
+  const foreground = neutral ? colors.text : colors.onBrightFill;
   const name = isolateDirection(user.name);
   return (
     <View

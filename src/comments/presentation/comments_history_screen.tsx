@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CubitProvider, useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
-import { AppText } from '@/common/presentation/widgets/app_text';
+import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultBoldTextWidget } from '@/common/presentation/widgets/default_bold_text_widget';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
@@ -89,11 +89,7 @@ function HistoryList({ userId }: { userId?: number }) {
       return <ApiResponseErrorWidget error={state.error} onRetry={fetchFunction} />;
     default:
       if (state.comments.length === 0) {
-        return (
-          <View style={styles.empty}>
-            <AppText align="center">{S.no_comments_in_history}</AppText>
-          </View>
-        );
+        return <StatusPanelWidget icon="forum" title={S.no_comments_in_history} />;
       }
       return (
         <CommentsListWidget
@@ -112,5 +108,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   area: { flex: 1 },
   loading: { alignItems: 'center', paddingTop: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

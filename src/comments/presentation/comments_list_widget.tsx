@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { HttpFailure } from '@/common/data/http_failure';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
+import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import type { Comment } from '@/comments/domain/comment';
 
@@ -59,6 +61,7 @@ export function CommentsListWidget({
           />
         )
       }
+      ItemSeparatorComponent={RowDivider}
       contentContainerStyle={styles.content}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
@@ -95,6 +98,13 @@ function CommentRow({
   );
 }
 
+function RowDivider() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.divider, { backgroundColor: colorWithOpacity(colors.primary, 0.12) }]} />
+  );
+}
+
 function LastRow({ error, fetchMore }: { error?: HttpFailure; fetchMore: () => void }) {
   if (error) {
     return (
@@ -111,7 +121,8 @@ function LastRow({ error, fetchMore }: { error?: HttpFailure; fetchMore: () => v
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 8, paddingHorizontal: 10, paddingBottom: 16, gap: 6 },
+  content: { paddingTop: 8, paddingHorizontal: 10, paddingBottom: 16 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 6, marginHorizontal: 6 },
   retry: { padding: 16 },
   loading: { alignItems: 'center', paddingVertical: 20 },
 });

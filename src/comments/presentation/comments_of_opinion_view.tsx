@@ -97,6 +97,7 @@ function OpinionGone() {
         text={S.back}
         onPressed={() => (router.canGoBack() ? router.back() : router.replace('/'))}
         style={styles.back}
+        testID="opinion-gone-back"
       />
     </Page>
   );

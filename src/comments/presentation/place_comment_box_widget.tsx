@@ -169,13 +169,9 @@ function CommentComposer({
         placeholder={S.what_is_your_opinion}
         placeholderTextColor={muted}
         accessibilityLabel={S.what_is_your_opinion}
+        // The content size includes the field's padding; a longer text scrolls inside the field.
         onContentSizeChange={(event) =>
-          setHeight(
-            Math.min(
-              maxHeight,
-              Math.max(minHeight, event.nativeEvent.contentSize.height + fieldPadding),
-            ),
-          )
+          setHeight(Math.min(maxHeight, Math.max(minHeight, event.nativeEvent.contentSize.height)))
         }
         textAlignVertical="top"
         style={[

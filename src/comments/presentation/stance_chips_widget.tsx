@@ -31,7 +31,7 @@ export function StanceChipsWidget({
         const selected = chip.stance === stance;
         const fill = chip.color ?? colors.canvas;
         // Black reads on both stance colours; the page's text colour on their dimmed forms.
-        const text = chip.color && selected ? '#000000' : colors.text;
+        const text = chip.color && selected ? colors.onBrightFill : colors.text;
         return (
           <Pressable
             key={chip.stance}

@@ -34,4 +34,6 @@ export const settings = {
   /** Unset means the push stand-in. */
   firebaseOptions: readFirebaseOptions(),
   appVersion: '1.2.12',
+  /** The developer log's request entries: one line each, or "full" with whole bodies. */
+  requestLogDetail: process.env.EXPO_PUBLIC_REQUEST_LOG === 'full' ? 'full' : 'lines',
 } as const;

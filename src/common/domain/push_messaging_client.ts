@@ -18,7 +18,10 @@ export interface PushPermissionOptions {
 
 type Unsubscribe = () => void;
 
-/** The push-messaging operations the app uses, whichever service delivers the messages. */
+/**
+ * The push-messaging operations the app uses, whichever service delivers the messages. The
+ * background entry point is not among them: it is registered before the app's first module loads.
+ */
 export interface PushMessagingClient {
   getToken(): Promise<string | undefined>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
@@ -31,7 +34,6 @@ export interface PushMessagingClient {
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** The notification that launched the app from a terminated state, if any. */
   getInitialNotification(): Promise<PushMessage | undefined>;
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }
 
 export const PushMessagingClient = token<PushMessagingClient>('PushMessagingClient');

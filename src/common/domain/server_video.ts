@@ -10,6 +10,8 @@ export interface ServerVideo {
   readonly m3U8: string | undefined;
   /** DASH manifest; carried, never played. */
   readonly mpd: string | undefined;
+  /** A still from the clip, shown until playback starts; absent when the server has none. */
+  readonly poster: string | undefined;
 }
 
 export const ServerVideoSchema = z.pipe(
@@ -20,6 +22,7 @@ export const ServerVideoSchema = z.pipe(
     src: z.string(),
     m3_u8: z.nullish(z.string()),
     mpd: z.nullish(z.string()),
+    poster: z.nullish(z.string()),
   }),
   z.transform((wire): ServerVideo => ({
     id: Math.trunc(wire.id),
@@ -28,5 +31,6 @@ export const ServerVideoSchema = z.pipe(
     src: wire.src,
     m3U8: wire.m3_u8 ?? undefined,
     mpd: wire.mpd ?? undefined,
+    poster: wire.poster ?? undefined,
   })),
 );

@@ -14,8 +14,6 @@ export interface HashtagRowWidgetProps {
   onPress: (hashtag: Hashtag) => void;
 }
 
-const SUBSCRIBED_BORDER = '#0753D9';
-
 /** What the end of a row says, when it says it in words: the count or the subscription action. */
 function trailingText({ hashtag, subscribeToHashtags }: HashtagRowWidgetProps): string {
   if (!subscribeToHashtags) return String(hashtag.count);
@@ -31,7 +29,7 @@ export function HashtagRowWidget(props: HashtagRowWidgetProps) {
   const border = subscribeToHashtags && {
     borderWidth: 1,
     borderColor:
-      hashtag.subscribed === true ? SUBSCRIBED_BORDER : colorWithOpacity(colors.primary, 0.3),
+      hashtag.subscribed === true ? colors.accent : colorWithOpacity(colors.primary, 0.3),
   };
   return (
     <Pressable

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
 import { S } from '@/i18n/l10n';
 
@@ -75,13 +76,7 @@ function HashtagsList({
   onEnd: () => void;
 }) {
   if (hashtags.length === 0) {
-    return (
-      <View style={styles.centred}>
-        <AppText align="center" style={styles.empty}>
-          {S.no_categories_for_now}
-        </AppText>
-      </View>
-    );
+    return <StatusPanelWidget icon="search" title={S.no_categories_for_now} />;
   }
   return (
     <FlatList
@@ -106,7 +101,15 @@ function HashtagsList({
 function HashtagsListHeader() {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.header, { backgroundColor: colors.appBarBackground }]}>
+    <View
+      style={[
+        styles.header,
+        {
+          backgroundColor: colors.appBarBackground,
+          boxShadow: `0px 2px 6px ${colors.shadow}1F`,
+        },
+      ]}
+    >
       <AppText accessibilityRole="header" align="center" style={styles.headerText}>
         {S.all_subjects}
       </AppText>
@@ -124,14 +127,12 @@ function HashtagsListFooter() {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  empty: { fontSize: 18 },
   header: {
     height: 60,
     marginBottom: 8,
     justifyContent: 'center',
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   },
   headerText: { fontWeight: 'bold', fontSize: 18 },
   footer: { alignItems: 'center', paddingTop: 14, paddingBottom: 32 },

@@ -4,6 +4,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { useRouteLanguage } from '@/shell/router/app_routes';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 
 import { homeRoutes } from './home_routes';
@@ -13,7 +14,6 @@ import {
 } from './square_bottom_nav_bar_widget';
 
 const crossFadeMs = 300;
-const statusBarShade = '#0000008C';
 
 /** The four home tabs under one page, switched by the square-cell bar. */
 export function HomePagesView() {
@@ -22,7 +22,7 @@ export function HomePagesView() {
   return (
     <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
       <StatusBar style="light" />
-      <View style={{ height: top, backgroundColor: statusBarShade }} />
+      <View style={{ height: top, backgroundColor: colors.statusBarShade }} />
       <View style={[styles.page, { paddingLeft: left, paddingRight: right }]}>
         <Tabs
           tabBar={(props) => <HomeTabBar {...props} />}
@@ -47,6 +47,9 @@ export function HomePagesView() {
 
 function HomeTabBar({ state, navigation }: BottomTabBarProps) {
   const { colors } = useAppTheme();
+  // A tab not yet shown has no params of its own; without the language its pages would build
+  // paths under "null".
+  const language = useRouteLanguage();
   const items: SquareBottomNavBarItemWidget[] = homeRoutes.map((route) => ({
     icon: (color) => <AppIcon name={route.icon} size={22} color={color} />,
     label: route.label(),
@@ -62,7 +65,9 @@ function HomeTabBar({ state, navigation }: BottomTabBarProps) {
       barColor={colors.pageBackground}
       onTap={(index) => {
         const route = state.routes[index];
-        if (route && index !== state.index) navigation.navigate(route.name, route.params);
+        if (route && index !== state.index) {
+          navigation.navigate(route.name, { ...route.params, language });
+        }
       }}
     />
   );

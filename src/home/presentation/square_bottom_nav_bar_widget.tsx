@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+
 export interface SquareBottomNavBarItemWidget {
   /** Draws the symbol in the colour it is given. */
   readonly icon: (color: string) => ReactNode;
@@ -69,6 +71,7 @@ function SquareCell({
   onPress: () => void;
 }) {
   const { width } = useWindowDimensions();
+  const { colors } = useAppTheme();
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
@@ -89,10 +92,12 @@ function SquareCell({
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
-      android_ripple={{ color: '#8888884D' }}
+      android_ripple={{ color: colors.pressHighlight }}
       style={styles.cell}
     >
-      <Animated.View style={[styles.square, { width: width / 4, backgroundColor }]}>
+      <Animated.View
+        style={[styles.square, { width: width / 4, backgroundColor, borderColor: colors.divider }]}
+      >
         <View style={[styles.iconBox, { width: width / 5 }]}>
           {item.icon(selected ? item.selectedIconColor : item.unselectedIconColor)}
         </View>
@@ -114,7 +119,6 @@ const styles = StyleSheet.create({
     flex: 1,
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: '#9E9E9E',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,7 +17,7 @@ import { ShowcaseService } from '@/common/data/preferences/showcase_service';
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
 import { UpdateAppDialog } from '@/shell/rules/update_app_dialog';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
-import { AppText } from '@/common/presentation/widgets/app_text';
+import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
@@ -235,9 +235,7 @@ function OpinionPages({
 
   if (opinions.length === 0 && viewType === 'voted') {
     return (
-      <View style={styles.centre}>
-        <AppText align="center">{S.you_haven_not_voted_on_any_opinions_yet}</AppText>
-      </View>
+      <StatusPanelWidget icon="checkRounded" title={S.you_haven_not_voted_on_any_opinions_yet} />
     );
   }
   return (

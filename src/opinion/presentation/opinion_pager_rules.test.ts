@@ -52,6 +52,7 @@ describe('the card', () => {
       src: 'https://m/v.mp4',
       m3U8,
       mpd: undefined,
+      poster: undefined,
     };
     expect(videoUrl(opinion({ featuredVideo }))).toBe(played);
   });

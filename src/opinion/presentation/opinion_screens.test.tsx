@@ -385,6 +385,25 @@ describe('the card', () => {
     expect(bottomGap()).toBe(gap);
   });
 
+  it('shows the poster of its video until the video first plays', async () => {
+    const featuredVideo = {
+      id: 2,
+      name: 'v',
+      mimeType: 'video/mp4',
+      src: 'https://m/v.mp4',
+      m3U8: undefined,
+      mpd: undefined,
+      poster: 'https://m/poster.jpg',
+    };
+    await showCard(opinion({ featuredVideo }), await usersIn('clear'));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('video-poster', hidden)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Play video')));
+    expect(screen.queryByTestId('video-poster', hidden)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Pause video')));
+    expect(screen.queryByTestId('video-poster', hidden)).toBeNull();
+  });
+
   it('reports a signed-in user seeing it, and offers the report button', async () => {
     const api = await showCard(opinion({ id: 7 }), await usersIn('success'));
     expect(api.requests()).toEqual(['POST /en/opinions/7/seen']);

@@ -39,10 +39,11 @@ function PageFrame({ children }: { children: ReactNode }) {
 /** Cards keep clear of the status and navigation bars. */
 export function SystemAreas({ children }: { children: ReactNode }) {
   const { top, bottom, left, right } = useSafeAreaInsets();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.page, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
       <StatusBar style="light" />
-      <View style={[styles.statusBand, { height: top }]} />
+      <View style={{ height: top, backgroundColor: colors.statusBarShade }} />
       {children}
     </View>
   );
@@ -50,5 +51,4 @@ export function SystemAreas({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  statusBand: { backgroundColor: '#0000008C' },
 });

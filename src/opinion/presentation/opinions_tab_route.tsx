@@ -11,12 +11,7 @@ export function OpinionsTabRoute({ viewType }: { viewType: OpinionType }) {
   return (
     <CubitProvider create={() => new RemoteOpinionsCubit()}>
       {viewType === 'customCategory' ? (
-        <CubitProvider
-          create={() => new RemoteHashtagsCubit()}
-          start={(hashtags) => void hashtags.getSubscribedHashtags()}
-        >
-          {content}
-        </CubitProvider>
+        <CubitProvider create={() => new RemoteHashtagsCubit()}>{content}</CubitProvider>
       ) : (
         content
       )}

@@ -1,13 +1,12 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { failureMessage } from '@/common/presentation/failure_message';
 import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
-import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
+import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import { S } from '@/i18n/l10n';
 import { RemoteHashtagsCubit } from '@/hashtag/presentation/remote_hashtags_cubit';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
@@ -64,6 +63,10 @@ function FollowedCategoriesGate() {
   const state = useCubitState(hashtags);
   const language = useRouteLanguage();
   const awaitingReturn = useRef(false);
+  // Asked for once a signed-in user reaches the tab: signed out, the server would only say 401.
+  useEffect(() => {
+    void hashtags.getSubscribedHashtags();
+  }, [hashtags]);
   // Back from the category list: what the user followed there decides what this tab shows.
   useFocusEffect(
     useCallback(() => {
@@ -76,10 +79,10 @@ function FollowedCategoriesGate() {
     case 'success':
       if (state.hashtags.length > 0) return <OpinionContent viewType="customCategory" />;
       return (
-        <View style={promptStyles.column}>
-          <AppText align="center" style={promptStyles.message}>
-            {S.subscribe_to_your_favorite_categories_to_see_opinions_here}
-          </AppText>
+        <StatusPanelWidget
+          icon="focusFrame"
+          title={S.subscribe_to_your_favorite_categories_to_see_opinions_here}
+        >
           <DefaultButton
             text={S.check_categories_list}
             onPressed={() => {
@@ -88,7 +91,7 @@ function FollowedCategoriesGate() {
             }}
             style={promptStyles.button}
           />
-        </View>
+        </StatusPanelWidget>
       );
     case 'failed':
       return (

@@ -24,12 +24,12 @@ export function UpdateAppDialog({ dismissible, onClose }: UpdateAppDialogProps) 
       label={S.update_app}
       animation="fade"
       placement="center"
-      scrim="#0000008A"
+      scrim={colors.dialogScrim}
       onDismiss={close}
     >
       <View
         accessibilityLabel={S.update_app}
-        style={[styles.dialog, { backgroundColor: colors.pageBackground }]}
+        style={[styles.dialog, { backgroundColor: colors.raisedSurface }]}
       >
         <AppText accessibilityRole="header" style={styles.title}>
           {S.update_app}

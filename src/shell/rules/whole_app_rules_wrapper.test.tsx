@@ -46,6 +46,7 @@ describe('the set-up of a root page, as the server sees it', () => {
       ['/en/probe', `Bearer ${token}`],
     ]);
     expect(shell.push.topicCalls).toEqual([
+      'subscribe all',
       'unsubscribe not_logged_in',
       'subscribe logged_in',
       'subscribe en',
@@ -59,6 +60,7 @@ describe('the set-up of a root page, as the server sees it', () => {
     await waitFor(() => expect(shell.server.history).toHaveLength(1));
     expect(authorizationOf(shell)).toEqual([['/en/probe', undefined]]);
     expect(shell.push.topicCalls).toEqual([
+      'subscribe all',
       'unsubscribe logged_in',
       'subscribe not_logged_in',
       'subscribe en',

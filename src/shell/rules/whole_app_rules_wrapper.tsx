@@ -9,6 +9,7 @@ import { installTokenInterceptor, TokenInterceptor } from '@/common/data/http/to
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { locator } from '@/common/locator';
 import { S } from '@/i18n/l10n';
+import { FirebaseCloudMessagingHandler } from '@/notifications/presentation/firebase_cloud_messaging_handler';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
@@ -124,6 +125,18 @@ export function WholeAppRulesWrapper({
   if (standIn) content = null;
   else if (!oneTimeSettings.hasDoneTheSettings) content = <OneTimeSettingsView />;
   else if (!oneTimeSettings.hasDoneTheStepper) content = <OneTimeStepperView />;
+
+  // A page without a language in its path is replaced at once: push waits for its successor.
+  if (!noLanguage(inheritedLanguage)) {
+    content = (
+      <FirebaseCloudMessagingHandler
+        language={pageLanguage}
+        onToken={(token) => void userCubit.sendNotificationToken(pageLanguage, token)}
+      >
+        {content}
+      </FirebaseCloudMessagingHandler>
+    );
+  }
 
   return (
     <>

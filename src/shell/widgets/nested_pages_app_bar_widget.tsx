@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { usePathname, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/common/config/settings';
@@ -10,6 +10,7 @@ import type { UserInformation } from '@/user_information/domain/user_information
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
+import { openExternalLink } from '@/common/presentation/links/open_external_link';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppIconButton } from '@/common/presentation/widgets/app_icon_button';
@@ -17,6 +18,7 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultBackButton } from '@/common/presentation/widgets/default_back_button';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { ProductLogo } from '@/common/presentation/widgets/product_logo';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 import { appRoutes, useReplaceStackWithHome, useRouteLanguage } from '@/shell/router/app_routes';
 
 const PROFILE_SEGMENT = 'my-profile';
@@ -81,7 +83,14 @@ function UserAvatarButton({ user }: { user: UserInformation }) {
       testID="app-bar-avatar"
     >
       {url ? (
-        <Image source={{ uri: url }} contentFit="cover" style={styles.fill} accessible={false} />
+        <Image
+          source={{ uri: url }}
+          contentFit="cover"
+          style={styles.fill}
+          {...decorativeProps}
+          // Decorative: the name beside it or the control around it says who it is.
+          accessibilityLabel=""
+        />
       ) : (
         <AppIcon name="person" color={colors.pageBackground} />
       )}
@@ -95,7 +104,7 @@ function ProfileMenu() {
   const [open, setOpen] = useState(false);
   const deleteAccount = () => {
     setOpen(false);
-    void Linking.openURL(`${settings.apiHost}/account/delete`);
+    void openExternalLink(`${settings.apiHost}/account/delete`);
   };
   return (
     <>
@@ -118,7 +127,10 @@ function ProfileMenu() {
           onPress={() => setOpen(false)}
         />
         <View
-          style={[styles.menu, { top: top + 8, backgroundColor: colors.pageBackground }]}
+          style={[
+            styles.menu,
+            { top: top + 8, backgroundColor: colors.pageBackground, shadowColor: colors.shadow },
+          ]}
           accessibilityRole="menu"
         >
           <Pressable
@@ -159,7 +171,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -11,6 +11,22 @@ export const OptionalDateTimeSchema = z.pipe(
   z.transform((text) => (text == null ? undefined : parseISO(text))),
 );
 
+/**
+ * A calendar day such as a birth date: the day the text names, whatever zone it carries, as local
+ * midnight. Read as an instant, "1990-03-05T00:00:00Z" would be the 4th west of Greenwich and be
+ * written back a day early.
+ */
+export const OptionalCalendarDaySchema = z.pipe(
+  z.nullish(
+    z.string().check(z.refine((text) => isValid(parseISO(text)), { message: 'Invalid date' })),
+  ),
+  z.transform((text) => {
+    if (text == null) return undefined;
+    const day = /^\d{4}-\d{2}-\d{2}/.exec(text)?.[0];
+    return parseISO(day ?? text);
+  }),
+);
+
 /** How the server takes dates: "yyyy-MM-dd HH:mm:ss" in local time, Latin digits. */
 export function writeDateTime(date: Date): string {
   return format(date, 'yyyy-MM-dd HH:mm:ss');

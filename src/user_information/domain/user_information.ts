@@ -4,7 +4,11 @@ import { ServerImageSchema, type ServerImage } from '@/common/domain/server_imag
 
 import { Education } from './education';
 import { Province } from './province';
-import { OptionalDateTimeSchema, writeDateTime } from './server_date_time';
+import {
+  OptionalCalendarDaySchema,
+  OptionalDateTimeSchema,
+  writeDateTime,
+} from './server_date_time';
 import { Work } from './work';
 
 /** The signed-in user's own profile. */
@@ -14,6 +18,7 @@ export interface UserInformation {
   readonly email: string;
   readonly emailValidated: boolean;
   readonly registered: Date | undefined;
+  /** A calendar day, held as local midnight. */
   readonly birthDate: Date | undefined;
   readonly phoneNumber: string | undefined;
   readonly education: Education | undefined;
@@ -40,7 +45,7 @@ export const UserInformationSchema = z.pipe(
     email: z.string(),
     email_validated: z.boolean(),
     registered: OptionalDateTimeSchema,
-    birth_date: OptionalDateTimeSchema,
+    birth_date: OptionalCalendarDaySchema,
     phone_number: optionalText,
     education: z.nullish(Education.schema),
     province: z.nullish(Province.schema),

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 // Material Design "location on", 24-unit grid.
 const PIN =
@@ -7,7 +8,7 @@ const PIN =
 /** The pin over the user's own vote; fills the box it is put in. */
 export function LocationPin({ color }: { color: string }) {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 24 24" accessible={false} pointerEvents="none">
+    <Svg width="100%" height="100%" viewBox="0 0 24 24" {...decorativeProps} pointerEvents="none">
       <Path d={PIN} fill={color} />
     </Svg>
   );

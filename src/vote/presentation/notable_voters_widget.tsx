@@ -1,3 +1,4 @@
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { voteColor } from '@/opinion/domain/votes';
@@ -11,6 +12,7 @@ import { voteContentColor } from './votes_chart_layout';
  */
 export function NotableVotersWidget({ opinion }: { opinion: Opinion }) {
   const language = useRouteLanguage();
+  const { colors } = useAppTheme();
   const { userVote, specialUsers } = opinion;
   if (userVote === undefined || specialUsers === undefined) return null;
   return (
@@ -18,7 +20,7 @@ export function NotableVotersWidget({ opinion }: { opinion: Opinion }) {
       items={specialUsers.map(({ user, vote }, index) => ({
         key: `${index}-${user.id}`,
         backgroundColor: voteColor(vote),
-        textColor: voteContentColor(vote),
+        textColor: voteContentColor(vote, colors),
         name: user.name,
         onPress: () => pushRoute(appRoutes.commentsHistoryRoute(language, { userId: user.id })),
       }))}

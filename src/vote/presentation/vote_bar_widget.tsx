@@ -10,6 +10,8 @@ import { LocationPin } from './location_pin';
 import { VoteIcon } from './vote_icon';
 import {
   notVotedBarHeight,
+  shareInsideMinHeight,
+  voteContentColor,
   votedBarHeight,
   voteShareText,
   type VoteBar,
@@ -49,6 +51,9 @@ export function VoteBarWidget({
   const height = voted ? votedBarHeight(units, maxUnits) : notVotedBarHeight;
   const share = voteShareText(units, total);
   const label = S[bar.labelKey];
+  const ink = voteContentColor(bar.voteType, colors);
+  // A low bar cannot hold its share: it is written above the bar instead.
+  const shareInside = height >= shareInsideMinHeight;
 
   const pinSide = useAnimatedNumber(voted ? pinSize : 0);
   const barHeight = useAnimatedNumber(height);
@@ -71,26 +76,37 @@ export function VoteBarWidget({
       <Animated.View testID={`vote-pin-${bar.voteType}`} style={pinStyle}>
         <LocationPin color={isUserVote ? colors.primary : 'transparent'} />
       </Animated.View>
+      {voted && !shareInside ? (
+        <AppText
+          testID={`vote-share-${bar.voteType}`}
+          style={[styles.share, styles.shareAbove, { color: colors.primary }]}
+          numberOfLines={1}
+        >
+          {keepLeftToRight(share)}
+        </AppText>
+      ) : null}
       <Animated.View
         testID={`vote-bar-box-${bar.voteType}`}
         style={[styles.box, { width, backgroundColor: bar.color }, barStyle]}
       >
         {voted ? (
-          <AppText style={[styles.share, { color: bar.contentColor }]} numberOfLines={1}>
-            {keepLeftToRight(share)}
-          </AppText>
+          shareInside ? (
+            <AppText
+              testID={`vote-share-${bar.voteType}`}
+              style={[styles.share, { color: ink }]}
+              numberOfLines={1}
+            >
+              {keepLeftToRight(share)}
+            </AppText>
+          ) : null
         ) : (
           <>
             {pending ? (
-              <DefaultLoadingIndicator size={iconSize} color={bar.contentColor} />
+              <DefaultLoadingIndicator size={iconSize} color={ink} />
             ) : (
-              <VoteIcon voteType={bar.voteType} color={bar.contentColor} />
+              <VoteIcon voteType={bar.voteType} color={ink} />
             )}
-            <AppText
-              align="center"
-              numberOfLines={2}
-              style={[styles.label, { color: bar.contentColor }]}
-            >
+            <AppText align="center" numberOfLines={2} style={[styles.label, { color: ink }]}>
               {label}
             </AppText>
           </>
@@ -112,6 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   label: { fontSize: 10, fontWeight: 'bold', marginTop: 2 },
-  share: { fontSize: 10, fontWeight: 'bold' },
+  share: { fontSize: 10, fontWeight: 'bold', lineHeight: 14 },
+  shareAbove: { marginBottom: 2 },
   iconBelow: { width: iconSize, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
 import { VoteType } from '@/opinion/domain/votes';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 // Single-colour drawings, tinted by the caller.
 const ICONS: Readonly<Record<VoteType, number>> = {
@@ -24,7 +25,7 @@ export function VoteIcon({ voteType, color }: VoteIconProps) {
       tintColor={color}
       contentFit="contain"
       style={{ width: 24, height: 24 }}
-      accessible={false}
+      {...decorativeProps}
     />
   );
 }

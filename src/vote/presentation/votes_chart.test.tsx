@@ -171,6 +171,9 @@ describe('the voted chart', () => {
     expect(barHeight(voteType)).toBeCloseTo(height, 1);
     expect(bar(voteType)).toHaveAccessibleName(`${label}, ${share}`);
     expect(within(bar(voteType)).getByText(`\u2066${share}\u2069`)).toBeOnTheScreen();
+    // A bar too low to hold its share has it written above instead.
+    const box = screen.getByTestId(`vote-bar-box-${voteType}`);
+    expect(within(box).queryByText(`\u2066${share}\u2069`) !== null).toBe(height > 15);
     // The pin stands over the user's own vote only.
     expect(bar(voteType).props.accessibilityState).toMatchObject({
       selected: voteType === 3,

@@ -1,4 +1,5 @@
 import { VoteType, voteColor, voteLabelKeys, type Votes } from '@/opinion/domain/votes';
+import type { AppColors } from '@/common/presentation/theme/app_colors';
 import type { MessageKey } from '@/i18n/intl/messages_en';
 
 /** One bar of the chart: its vote type and how it is drawn. */
@@ -6,13 +7,19 @@ export interface VoteBar {
   readonly voteType: VoteType;
   readonly labelKey: MessageKey;
   readonly color: string;
-  /** Colour of the icon, label and share drawn on the bar. */
-  readonly contentColor: string;
 }
 
-/** Black on the neutral yellow, white on every other vote colour. */
-export function voteContentColor(vote: number): string {
-  return vote === VoteType.neutral ? '#000000' : '#FFFFFF';
+// The light blue, the yellow and the coral are bright: only dark ink reaches a readable contrast
+// on them (4.5:1 for small text); the deep blue and the red take light ink.
+const brightVoteColors: ReadonlySet<number> = new Set([
+  VoteType.agree,
+  VoteType.neutral,
+  VoteType.disagree,
+]);
+
+/** Ink for texts and symbols drawn on a vote colour, readable on it. */
+export function voteContentColor(vote: number, colors: AppColors): string {
+  return brightVoteColors.has(vote) ? colors.onBrightFill : colors.onDeepFill;
 }
 
 /**
@@ -29,12 +36,13 @@ export const voteBars: readonly VoteBar[] = [
   voteType,
   labelKey: voteLabelKeys[voteType],
   color: voteColor(voteType),
-  contentColor: voteContentColor(voteType),
 }));
 
 export const notVotedBarHeight = 75;
 export const tallestBarHeight = 250;
 export const shortestBarHeight = 15;
+/** A voted bar lower than this has its share written above it instead of on it. */
+export const shareInsideMinHeight = 24;
 /** Share of the screen width that one bar takes. */
 export const barWidthFactor = 0.177;
 

@@ -54,7 +54,7 @@ export function AccountChooserSheet() {
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.layer}
+        style={[styles.layer, { backgroundColor: colors.sheetScrim }]}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -65,7 +65,7 @@ export function AccountChooserSheet() {
         <View
           style={[
             styles.sheet,
-            { backgroundColor: colors.pageBackground, paddingBottom: 20 + bottom },
+            { backgroundColor: colors.raisedSurface, paddingBottom: 20 + bottom },
           ]}
         >
           <AppText accessibilityRole="header" style={styles.title}>
@@ -107,7 +107,7 @@ export function AccountChooserSheet() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
+  layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, padding: 20, gap: 10 },
   title: { fontSize: 20, fontWeight: '700' },
   label: { fontSize: 14 },

@@ -1,9 +1,10 @@
 import { router, useNavigation } from 'expo-router';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RemoteAuthCubit } from '@/auth/presentation/remote_auth_cubit';
 import { settings } from '@/common/config/settings';
 import { useCubit, useCubitListener } from '@/common/presentation/cubit_hooks';
+import { openExternalLink } from '@/common/presentation/links/open_external_link';
 import { useRouteLanguage } from '@/shell/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
@@ -19,12 +20,10 @@ import { SignInStatusWidget } from './sign_in_status_widget';
 
 /** The route name of this page in the stack below the language. */
 const loginRouteName = 'auth';
-// Blue that keeps a readable contrast on either page background.
-const termsBlue = { light: '#1565C0', dark: '#64B5F6' } as const;
 
 /** Every place that needs a signed-in user and finds none opens this page. */
 export function LoginSelectionView() {
-  const { colors, brightness } = useAppTheme();
+  const { colors } = useAppTheme();
   const language = useRouteLanguage();
   const navigation = useNavigation();
   const authCubit = useCubit(RemoteAuthCubit);
@@ -60,10 +59,10 @@ export function LoginSelectionView() {
           <View style={{ width: 5 }} />
           <Pressable
             accessibilityRole="link"
-            onPress={() => void Linking.openURL(`${settings.webHost}/privacy-policy/`)}
+            onPress={() => void openExternalLink(`${settings.webHost}/privacy-policy/`)}
             style={styles.link}
           >
-            <AppText style={[styles.termsText, { color: termsBlue[brightness] }]}>
+            <AppText style={[styles.termsText, { color: colors.link }]}>
               {S.terms_and_conditions}
             </AppText>
           </Pressable>

@@ -1,18 +1,19 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { S } from '@/i18n/l10n';
 
 import { logInWithFacebook } from '@/auth/data/sign_in/facebook_login';
 import { SignInProviderButton } from './sign_in_provider_button';
-
-const facebookBlue = '#1877F2';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 /** The Facebook "f" on its own. */
 function FacebookSymbol() {
+  const { colors } = useAppTheme();
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...decorativeProps}>
       <Path
-        fill="#FFFFFF"
+        fill={colors.onFacebookButton}
         d="M13.5 21.9v-7.7h2.6l.4-3h-3V9.3c0-.9.3-1.5 1.5-1.5h1.6V5.1c-.3 0-1.2-.1-2.3-.1-2.3 0-3.9 1.4-3.9 4v2.2H7.8v3h2.6v7.7h3.1z"
       />
     </Svg>
@@ -20,12 +21,13 @@ function FacebookSymbol() {
 }
 
 export function LoginWithFacebookButtonWidget() {
+  const { colors } = useAppTheme();
   return (
     <SignInProviderButton
       symbol={<FacebookSymbol />}
       label={S.continue_with_facebook}
-      background={facebookBlue}
-      foreground="#FFFFFF"
+      background={colors.facebookButton}
+      foreground={colors.onFacebookButton}
       onPress={() => void logInWithFacebook()}
     />
   );

@@ -4,12 +4,15 @@ import { StyleSheet } from 'react-native';
 import { RemoteAuthCubit } from '@/auth/presentation/remote_auth_cubit';
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
+import { lightColors } from '@/common/presentation/theme/app_colors';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { S } from '@/i18n/l10n';
 
 import { googleSignIn } from '@/auth/data/sign_in/google_sign_in';
 import type { GoogleSignInClient } from '@/auth/data/sign_in/google_sign_in_client';
 import { SignInProviderButton } from './sign_in_provider_button';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 const GOOGLE_LOGO = require('../../../../assets/svgs/google-logo.svg');
 
@@ -23,12 +26,16 @@ export async function signInWithGoogle(
     if (!authentication) throw new Error('No account was chosen');
     await authCubit.signIn(authentication.idToken ?? '', currentLanguageCode());
   } catch {
-    toastService.show(S.something_went_wrong, { position: 'bottom', backgroundColor: '#E80C14' });
+    toastService.show(S.something_went_wrong, {
+      position: 'bottom',
+      backgroundColor: lightColors.error,
+    });
   }
 }
 
 export function LoginWithGoogleButtonWidget() {
   const authCubit = useCubit(RemoteAuthCubit);
+  const { colors } = useAppTheme();
   return (
     <SignInProviderButton
       symbol={
@@ -36,21 +43,20 @@ export function LoginWithGoogleButtonWidget() {
           source={GOOGLE_LOGO}
           style={styles.logo}
           contentFit="contain"
-          accessible={false}
+          {...decorativeProps}
           // Decorative next to the label; on the web an empty alt.
           accessibilityLabel=""
         />
       }
       label={S.continue_with_google}
-      background="#FFFFFF"
-      foreground="#000000"
-      style={styles.raised}
+      background={colors.googleButton}
+      foreground={colors.onGoogleButton}
+      style={{ boxShadow: `0px 1px 2px 1px ${colors.shadow}33` }}
       onPress={() => void signInWithGoogle(authCubit)}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  raised: { boxShadow: '0px 1px 2px 1px rgba(0, 0, 0, 0.2)' },
   logo: { width: 24, height: 24 },
 });

@@ -4,11 +4,24 @@ import { settings } from '@/common/config/settings';
 
 import type { KeyValueStore } from '@/common/domain/key_value_store';
 import type { PushMessagingClient } from '@/common/domain/push_messaging_client';
-import { createFirebasePushClient } from './firebase_push_client.native';
+import { disabledPushClient } from './disabled_push_client';
+import { createFirebasePushClient, hasFirebaseApp } from './firebase_push_client.native';
 import { PushStandInClient } from './push_stand_in_client';
+import { failureText, pushLog } from './push_log';
 
-/** Firebase when the build carries push options, the stand-in channel otherwise. */
+/**
+ * Firebase when the build carries a Firebase app (made from its google-services.json), the
+ * stand-in channel when it has neither that nor push options. Push that cannot be set up never
+ * stops the app: it runs without push.
+ */
 export async function createPushClient(store: KeyValueStore): Promise<PushMessagingClient> {
-  if (settings.firebaseOptions) return createFirebasePushClient(settings.firebaseOptions);
-  return new PushStandInClient(store, create(), settings.apiHost);
+  if (!hasFirebaseApp() && !settings.firebaseOptions) {
+    return new PushStandInClient(store, create(), settings.apiHost);
+  }
+  try {
+    return createFirebasePushClient();
+  } catch (error) {
+    pushLog(`push messaging is off: ${failureText(error)}`);
+    return disabledPushClient;
+  }
 }

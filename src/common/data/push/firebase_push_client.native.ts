@@ -1,4 +1,4 @@
-import { getApps, initializeApp } from '@react-native-firebase/app';
+import { getApps } from '@react-native-firebase/app';
 import {
   getInitialNotification,
   getMessaging,
@@ -6,19 +6,17 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
-  requestPermission,
-  setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
-  AuthorizationStatus,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import type { FirebaseOptions } from '@/common/config/settings';
-
 import type { PushMessage, PushMessagingClient } from '@/common/domain/push_messaging_client';
+import { failureText, pushLog } from './push_log';
+import { requestNotificationPermission } from './request_notification_permission';
 
-function toPushMessage(message: RemoteMessage): PushMessage {
+/** A remote message as the app reads it: data values as texts, the notification part if any. */
+export function toPushMessage(message: RemoteMessage): PushMessage {
   const data = Object.fromEntries(
     Object.entries(message.data ?? {}).map(([key, value]) =>
       typeof value === 'string' ? [key, value] : [key, JSON.stringify(value)],
@@ -34,18 +32,26 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   return { notification, data };
 }
 
-/** Firebase Cloud Messaging, for Android builds made with push options. */
-export async function createFirebasePushClient(
-  options: FirebaseOptions,
-): Promise<PushMessagingClient> {
-  if (getApps().length === 0) {
-    await initializeApp({
-      apiKey: options.apiKey,
-      appId: options.appId,
-      messagingSenderId: options.messagingSenderId,
-      projectId: options.projectId,
-      storageBucket: options.storageBucket,
-    });
+/** Whether the build carries a Firebase app, made natively from its google-services.json. */
+export function hasFirebaseApp(): boolean {
+  try {
+    return getApps().length > 0;
+  } catch (error) {
+    // A build without Firebase's native module, such as Expo Go.
+    pushLog(`no Firebase app: ${failureText(error)}`);
+    return false;
+  }
+}
+
+/**
+ * Firebase Cloud Messaging, for Android builds made with a google-services.json. The default
+ * Firebase app comes from that native configuration; nothing is initialised here by hand.
+ */
+export function createFirebasePushClient(): PushMessagingClient {
+  if (!hasFirebaseApp()) {
+    throw new Error(
+      'push options are set, but the build has no Firebase app (GOOGLE_SERVICES_FILE)',
+    );
   }
   const messaging = getMessaging();
   return {
@@ -53,18 +59,7 @@ export async function createFirebasePushClient(
       return (await getToken(messaging)) || undefined;
     },
     onTokenRefresh: (listener) => onTokenRefresh(messaging, listener),
-    async requestPermission(permissions) {
-      const status = await requestPermission(messaging, {
-        ...permissions,
-        announcement: false,
-        carPlay: false,
-        criticalAlert: false,
-        provisional: false,
-      });
-      return (
-        status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL
-      );
-    },
+    requestPermission: requestNotificationPermission,
     subscribeToTopic: (topic) => subscribeToTopic(messaging, topic),
     unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging, topic),
     onMessage: (listener) => onMessage(messaging, (message) => listener(toPushMessage(message))),
@@ -74,7 +69,5 @@ export async function createFirebasePushClient(
       const message = await getInitialNotification(messaging);
       return message ? toPushMessage(message) : undefined;
     },
-    setBackgroundMessageHandler: (handler) =>
-      setBackgroundMessageHandler(messaging, (message) => handler(toPushMessage(message))),
   };
 }

@@ -22,6 +22,17 @@ describe('push stand-in', () => {
     expect(await client.getToken()).toBe(token);
   });
 
+  it('makes one token for calls that start together before any token is stored', async () => {
+    const { server, client } = setUp();
+    await Promise.all([
+      client.unsubscribeFromTopic('logged_in'),
+      client.subscribeToTopic('not_logged_in'),
+      client.subscribeToTopic('en'),
+    ]);
+    const tokens = server.history.map((request) => request.headers?.['X-Fcm-Token']);
+    expect(new Set(tokens)).toEqual(new Set([await client.getToken()]));
+  });
+
   it('sends topic calls with the device token header', async () => {
     const { server, client } = setUp();
     await client.subscribeToTopic('logged_in');
@@ -40,7 +51,14 @@ describe('push stand-in', () => {
       { notification: { title: 'T', body: 'B', android: {} }, data: { 'single opinion': '42' } },
     ],
     ['{"data":{"my profile":""}}', { notification: undefined, data: { 'my profile': '' } }],
+    [
+      '{"notification":{"title":7,"body":"<b>B</b>","android":[]},"data":{"k":null}}',
+      { notification: { body: '<b>B</b>' }, data: { k: 'null' } },
+    ],
+    ['{"notification":"T","data":[1]}', { notification: undefined, data: {} }],
     ['not json', undefined],
+    ['null', undefined],
+    ['[{"data":{}}]', undefined],
   ])('reads the event %s', (text, message) => {
     expect(readPushEvent(text)).toEqual(message);
   });

@@ -1,33 +1,51 @@
 import type { AxiosInstance } from 'axios';
+import { getRandomBytes } from 'expo-crypto';
 
 import type { KeyValueStore } from '@/common/domain/key_value_store';
-import type { PushMessage, PushMessagingClient } from '@/common/domain/push_messaging_client';
+import type {
+  PushMessage,
+  PushMessagingClient,
+  PushPermissionOptions,
+} from '@/common/domain/push_messaging_client';
 import { openEventStream, type EventStream } from './event_stream';
+import { requestNotificationPermission } from './request_notification_permission';
 
 export const devPushTokenKey = 'dev_push_token';
 
+// The token is the only credential of the device's stream, so it comes from a secure source.
 function randomToken(): string {
-  const bytes = Array.from({ length: 24 }, () => Math.floor(Math.random() * 256));
-  return bytes.map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(getRandomBytes(24), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** Reads one event of the stand-in's stream; anything unreadable is dropped. */
+function objectOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Reads one event of the stand-in's stream; anything that is not a JSON object is dropped. */
 export function readPushEvent(text: string): PushMessage | undefined {
+  let parsed: Record<string, unknown> | undefined;
   try {
-    const parsed = JSON.parse(text) as {
-      notification?: PushMessage['notification'];
-      data?: unknown;
-    };
-    const data =
-      typeof parsed.data === 'object' && parsed.data !== null
-        ? Object.fromEntries(
-            Object.entries(parsed.data).map(([key, value]) => [key, String(value)]),
-          )
-        : {};
-    return { notification: parsed.notification ?? undefined, data };
+    parsed = objectOf(JSON.parse(text));
   } catch {
     return undefined;
   }
+  if (!parsed) return undefined;
+  const data = Object.fromEntries(
+    Object.entries(objectOf(parsed.data) ?? {}).map(([key, value]) => [key, String(value)]),
+  );
+  const notification = objectOf(parsed.notification);
+  return {
+    notification: notification && {
+      title: textOf(notification.title),
+      body: textOf(notification.body),
+      android: objectOf(notification.android),
+    },
+    data,
+  };
 }
 
 /**
@@ -38,6 +56,7 @@ export function readPushEvent(text: string): PushMessage | undefined {
 export class PushStandInClient implements PushMessagingClient {
   private readonly listeners = new Set<(message: PushMessage) => void>();
   private stream?: EventStream;
+  private token?: Promise<string>;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -45,7 +64,13 @@ export class PushStandInClient implements PushMessagingClient {
     private readonly apiHost: string,
   ) {}
 
-  async getToken(): Promise<string> {
+  getToken(): Promise<string> {
+    // Calls that start together, before the first token is stored, share the one made.
+    this.token ??= this.readOrMakeToken();
+    return this.token;
+  }
+
+  private async readOrMakeToken(): Promise<string> {
     const stored = this.store.getString(devPushTokenKey);
     if (stored) return stored;
     const created = randomToken();
@@ -58,8 +83,8 @@ export class PushStandInClient implements PushMessagingClient {
     return () => {};
   }
 
-  async requestPermission(): Promise<boolean> {
-    return true;
+  requestPermission(options: PushPermissionOptions): Promise<boolean> {
+    return requestNotificationPermission(options);
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -88,11 +113,8 @@ export class PushStandInClient implements PushMessagingClient {
   }
 
   async getInitialNotification(): Promise<undefined> {
-    return undefined;
-  }
-
-  setBackgroundMessageHandler(): void {
     // The stand-in only delivers while the app runs.
+    return undefined;
   }
 
   private async topicCall(method: 'POST' | 'DELETE', topic: string): Promise<void> {

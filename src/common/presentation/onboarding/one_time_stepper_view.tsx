@@ -12,6 +12,7 @@ import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { slidePicture, slidePictureName } from './slide_pictures';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 const slideTitles = [
   () => S.no_one_will_see_how_you_voted,
@@ -57,12 +58,12 @@ export function OneTimeStepperView() {
           style={{ width: pictureSize, height: pictureSize }}
           contentFit="contain"
           accessibilityIgnoresInvertColors
-          accessible={false}
+          {...decorativeProps}
           // Decorative: the slide's title says what it shows. On the web this is an empty alt.
           accessibilityLabel=""
         />
         <View style={styles.gap40} />
-        <AppText align="center" style={styles.title}>
+        <AppText align="center" balanced style={styles.title}>
           {slideTitles[index]()}
         </AppText>
         <View style={styles.gap20} />

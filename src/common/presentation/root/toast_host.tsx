@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { toastService, type Toast } from '@/common/presentation/toast/toast_service';
 import { AppText } from '@/common/presentation/widgets/app_text';
 
 export const toastSettings = {
   durationMs: 2300,
   fadeMs: 250,
-  background: '#000000DD',
   edgeMargin: 50,
   bottomOffset: 30,
 } as const;
@@ -17,6 +17,7 @@ export const toastSettings = {
  * place of the one shown.
  */
 export function ToastHost() {
+  const { colors } = useAppTheme();
   const [toast, setToast] = useState<Toast>();
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -48,10 +49,10 @@ export function ToastHost() {
         accessibilityLiveRegion="polite"
         style={[
           styles.box,
-          { opacity, backgroundColor: toast.backgroundColor ?? toastSettings.background },
+          { opacity, backgroundColor: toast.backgroundColor ?? colors.toastBackground },
         ]}
       >
-        <AppText dir="ltr" style={styles.text}>
+        <AppText dir="ltr" style={[styles.text, { color: colors.toastText }]}>
           {toast.message}
         </AppText>
       </Animated.View>
@@ -73,7 +74,6 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', paddingBottom: toastSettings.bottomOffset },
   box: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
   text: {
-    color: '#FFFFFF',
     fontSize: 15,
     fontWeight: '400',
     textAlign: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HttpFailure } from '@/common/data/http_failure';
 import { S } from '@/i18n/l10n';
@@ -7,7 +7,7 @@ import { failureMessage } from '@/common/presentation/failure_message';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from './app_icon';
 import { AppIconButton } from './app_icon_button';
-import { AppText } from './app_text';
+import { StatusPanelWidget } from './status_panel_widget';
 
 export interface ApiResponseErrorWidgetProps {
   error: HttpFailure | undefined;
@@ -19,21 +19,27 @@ export interface ApiResponseErrorWidgetProps {
 export function ApiResponseErrorWidget({ error, onRetry }: ApiResponseErrorWidgetProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.panel}>
-      <AppText accessibilityRole="alert" align="center" style={{ color: colors.error }}>
-        {failureMessage(error)}
-      </AppText>
+    <StatusPanelWidget
+      icon="errorOutline"
+      iconColor={colors.error}
+      title={failureMessage(error)}
+      // Large bold text: the error red keeps a readable contrast on either page background.
+      titleStyle={{ color: colors.error }}
+      titleRole="alert"
+    >
       {onRetry ? (
         <AppIconButton
-          icon={<AppIcon name="refresh" />}
+          icon={<AppIcon name="refresh" size={28} />}
           accessibilityLabel={S.retry}
           onPress={onRetry}
+          size={56}
+          style={[styles.retry, { borderColor: colors.primary }]}
         />
-      ) : null}
-    </View>
+      ) : undefined}
+    </StatusPanelWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { borderWidth: 1.5 },
 });

@@ -27,9 +27,9 @@ describe('AvatarViewer', () => {
 
   it('with a picture shows its medium size, else its large one, and no initial', async () => {
     await renderWithProviders(<AvatarViewer name="Awat" picture={picture} showName={false} />);
-    expect(screen.getByTestId('avatar-picture').props.source[0].uri).toBe(
-      'https://media.example/large.jpg',
-    );
+    expect(
+      screen.getByTestId('avatar-picture', { includeHiddenElements: true }).props.source[0].uri,
+    ).toBe('https://media.example/large.jpg');
     expect(screen.queryByText('A')).toBeNull();
   });
 

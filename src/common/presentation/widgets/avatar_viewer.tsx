@@ -6,6 +6,7 @@ import { S } from '@/i18n/l10n';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from './app_text';
+import { decorativeProps } from './decorative_props';
 
 export interface AvatarViewerProps {
   name: string;
@@ -15,8 +16,6 @@ export interface AvatarViewerProps {
   showName?: boolean;
   isCurrentUser?: boolean;
 }
-
-const PICTURE_BACKGROUND = '#121212';
 
 /** A round picture, or the name's first letter, optionally followed by the name. */
 export function AvatarViewer({
@@ -41,7 +40,7 @@ export function AvatarViewer({
             width: diameter,
             height: diameter,
             borderRadius: radius,
-            backgroundColor: picture ? PICTURE_BACKGROUND : colors.primary,
+            backgroundColor: picture ? colors.pictureBackground : colors.primary,
           },
         ]}
       >
@@ -51,9 +50,9 @@ export function AvatarViewer({
             source={url ? { uri: url } : undefined}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            accessible={false}
+            {...decorativeProps}
             // Decorative: an empty text tells web screen readers to skip the picture.
-            alt=""
+            accessibilityLabel=""
           />
         ) : (
           <AppText

@@ -74,7 +74,8 @@ export function DefaultButton({
       style={[
         styles.button,
         {
-          minHeight: 40 + density * 4,
+          // 48 is the platform's smallest comfortable touch target.
+          minHeight: 48 + density * 4,
           backgroundColor: background,
           borderColor: colors.primary,
           justifyContent: JUSTIFY[alignment],

@@ -38,12 +38,7 @@ export function DefaultLoadingIndicator({ size, color }: DefaultLoadingIndicator
   };
   const middle = (size - dot) / 2;
   return (
-    <View
-      testID="default-loading-indicator"
-      style={{ width: size, height: size }}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-    >
+    <View testID="default-loading-indicator" style={{ width: size, height: size }} aria-hidden>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <View style={[dotStyle, { top: 0, left: middle }]} />
         <View style={[dotStyle, { top: middle, right: 0 }]} />

@@ -44,7 +44,7 @@ describe('DropdownFieldWithIconWidget', () => {
 
   it.each([
     ['an item name, as text', 'City 3', '#000000'],
-    ['no item name, as placeholder', 'City', '#00000066'],
+    ['no item name, as placeholder', 'City', '#00000099'],
   ])('shows a label that is %s', async (_, label, color) => {
     await renderDropdown(label, items(5));
     expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe(color);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { S } from '@/i18n/l10n';
 
 import { AppIcon } from './app_icon';
@@ -29,14 +30,12 @@ export interface DropdownFieldWithIconWidgetProps {
   icon: ReactNode;
   items: readonly DropdownItem[];
   onSelected: (chosen: readonly DropdownItem[]) => void;
+  /** What screen readers call the field when `label` already shows the choice ("Country"). */
+  fieldName?: string;
 }
 
 /** Long lists get a search box; short ones are read at a glance. */
 const SEARCH_FROM = 12;
-
-// The sheet keeps the light surface in both themes, so its texts stay dark.
-const SHEET_TEXT = '#000000';
-const SHEET_SURFACE = '#FFFFFF';
 
 /** A field that opens a single-choice bottom sheet of `items`. */
 export function DropdownFieldWithIconWidget({
@@ -44,6 +43,7 @@ export function DropdownFieldWithIconWidget({
   icon,
   items,
   onSelected,
+  fieldName = label,
 }: DropdownFieldWithIconWidgetProps) {
   const controller = useTextController(items.some((item) => item.name === label) ? label : '');
   const text = useControllerText(controller);
@@ -57,7 +57,7 @@ export function DropdownFieldWithIconWidget({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text ? `${label}: ${text}` : label}
+        accessibilityLabel={text ? `${fieldName}: ${text}` : fieldName}
         onPress={() => setOpen(true)}
       >
         <TextFieldWithIconWidget hint={label} icon={icon} isDropdown controller={controller} />
@@ -88,6 +88,9 @@ function DropdownSheet({
 }) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  // The sheet keeps a light surface in both themes, so its texts stay dark.
+  const { colors } = useAppTheme();
+  const ink = colors.lightSheetText;
   const [query, setQuery] = useState('');
   const searchable = items.length >= SEARCH_FROM;
   const needle = query.trim().toLowerCase();
@@ -104,25 +107,32 @@ function DropdownSheet({
       animationType="slide"
       onRequestClose={close}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: colors.sheetScrim }]}>
         <Pressable accessibilityLabel={S.cancel} style={styles.dismiss} onPress={close} />
         <View
-          style={[styles.sheet, { maxWidth: width, paddingBottom: bottom + 12 }]}
+          style={[
+            styles.sheet,
+            {
+              maxWidth: width,
+              paddingBottom: bottom + 12,
+              backgroundColor: colors.lightSheetSurface,
+            },
+          ]}
           testID="dropdown-sheet"
         >
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={[styles.title, { color: ink }]}>
             {title}
           </AppText>
           {searchable ? (
-            <View style={styles.search}>
-              <AppIcon name="search" size={20} color={SHEET_TEXT} />
+            <View style={[styles.search, { backgroundColor: colors.lightSheetField }]}>
+              <AppIcon name="search" size={20} color={ink} />
               <TextInput
                 value={query}
                 onChangeText={setQuery}
                 placeholder={S.search}
-                placeholderTextColor="#00000080"
+                placeholderTextColor={colors.lightSheetPlaceholder}
                 accessibilityLabel={S.search}
-                style={styles.searchInput}
+                style={[styles.searchInput, { color: ink }]}
               />
             </View>
           ) : null}
@@ -135,10 +145,13 @@ function DropdownSheet({
                 accessibilityRole="radio"
                 accessibilityState={{ checked: item.isSelected }}
                 onPress={() => onChoose(item)}
-                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.item,
+                  pressed && { backgroundColor: colors.lightSheetPressed },
+                ]}
               >
-                <AppText style={styles.itemText}>{item.name}</AppText>
-                {item.isSelected ? <AppIcon name="check" size={20} color={SHEET_TEXT} /> : null}
+                <AppText style={[styles.itemText, { color: ink }]}>{item.name}</AppText>
+                {item.isSelected ? <AppIcon name="check" size={20} color={ink} /> : null}
               </Pressable>
             )}
           />
@@ -149,19 +162,17 @@ function DropdownSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000052' },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   dismiss: { flex: 1 },
   sheet: {
     width: '100%',
     alignSelf: 'center',
     maxHeight: 600,
-    backgroundColor: SHEET_SURFACE,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingTop: 16,
   },
   title: {
-    color: SHEET_TEXT,
     fontSize: 20,
     fontWeight: '700',
     paddingHorizontal: 20,
@@ -176,9 +187,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
     borderRadius: 10,
-    backgroundColor: '#EEEEEE',
   },
-  searchInput: { flex: 1, height: '100%', color: SHEET_TEXT, fontSize: 16, borderWidth: 0 },
+  searchInput: { flex: 1, height: '100%', fontSize: 16, borderWidth: 0 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,6 +196,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     gap: 12,
   },
-  pressed: { backgroundColor: '#0000000F' },
-  itemText: { flex: 1, color: SHEET_TEXT, fontSize: 16 },
+  itemText: { flex: 1, fontSize: 16 },
 });

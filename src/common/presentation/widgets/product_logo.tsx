@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { decorativeProps } from './decorative_props';
 
 const LOGO = require('../../../../assets/svgs/velun-black.svg');
 
@@ -22,7 +23,7 @@ export function ProductLogo({ style, contentFit = 'contain' }: ProductLogoProps)
       style={style}
       // Decorative: the pages and buttons around it carry the words; an empty text is the web's
       // mark for a picture screen readers skip.
-      accessible={false}
+      {...decorativeProps}
       accessibilityLabel=""
     />
   );

@@ -6,6 +6,9 @@ import { renderWithProviders } from '@/test/render';
 
 import { SharedCachedNetworkImageWidget } from './shared_cached_network_image_widget';
 
+// Pictures are decorative, so screen readers (and the default queries) skip them.
+const hidden = { includeHiddenElements: true };
+
 describe('SharedCachedNetworkImageWidget', () => {
   it.each([
     ['while loading shows the indicator over the picture', undefined, true, true, false],
@@ -14,14 +17,14 @@ describe('SharedCachedNetworkImageWidget', () => {
   ] as const)('%s', async (_, event, picture, indicator, logo) => {
     await renderWithProviders(<SharedCachedNetworkImageWidget url="https://media.example/x.jpg" />);
     if (event) {
-      await fireEvent(screen.getByTestId('cached-network-image'), event, { nativeEvent: {} });
+      await fireEvent(screen.getByTestId('cached-network-image', hidden), event, {
+        nativeEvent: {},
+      });
     }
-    expect(screen.queryByTestId('cached-network-image') !== null).toBe(picture);
-    const spinner = screen.queryByTestId('default-loading-indicator', {
-      includeHiddenElements: true,
-    });
+    expect(screen.queryByTestId('cached-network-image', hidden) !== null).toBe(picture);
+    const spinner = screen.queryByTestId('default-loading-indicator', hidden);
     expect(spinner !== null).toBe(indicator);
-    expect(screen.queryByTestId('product-logo')?.props.tintColor).toBe(
+    expect(screen.queryByTestId('product-logo', hidden)?.props.tintColor).toBe(
       logo ? processColor('#000000') : undefined,
     );
   });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DefaultLoadingIndicator } from './default_loading_indicator';
 import { ProductLogo } from './product_logo';
+import { decorativeProps } from './decorative_props';
 
 export interface SharedCachedNetworkImageWidgetProps {
   url: string;
@@ -38,9 +39,9 @@ function CachedImage({ url, style }: SharedCachedNetworkImageWidgetProps) {
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
-          accessible={false}
+          {...decorativeProps}
           // Decorative: an empty text tells web screen readers to skip the picture.
-          alt=""
+          accessibilityLabel=""
         />
       )}
       {load === 'loading' ? (

@@ -44,7 +44,8 @@ export function TextFieldWithIconWidget({
     color: colors.primary,
     fontFamily: interfaceFontFamily(true),
   };
-  const placeholderColor = colorWithOpacity(colors.primary, 0.4);
+  // 60 % keeps the placeholder readable (4.5:1) on the canvas colour of both themes.
+  const placeholderColor = colorWithOpacity(colors.primary, 0.6);
   return (
     <View style={[styles.box, { width: width * 0.9, backgroundColor: colors.canvas }]}>
       <View style={styles.icon}>{icon}</View>

@@ -31,8 +31,7 @@ export function WideLoadingIndicator({ size = 24 }: WideLoadingIndicatorProps) {
     <View
       testID="wide-loading-indicator"
       style={[styles.row, { height: size, gap: dot / 2 }]}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      aria-hidden
     >
       {dots.map((opacity, index) => (
         <Animated.View

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { ProductLogo } from '@/common/presentation/widgets/product_logo';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 
 /** Where a card's video stands: the product logo for a broken video, a spinner until it loads. */
 export function VideoFrame({
@@ -14,13 +15,14 @@ export function VideoFrame({
   failed: boolean;
   children: ReactNode;
 }) {
+  const { colors } = useAppTheme();
   if (failed) return <ProductLogo style={StyleSheet.absoluteFill} contentFit="cover" />;
   return (
     <View style={StyleSheet.absoluteFill} testID="opinion-video">
       {children}
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <DefaultLoadingIndicator size={32} color="#FFFFFF" />
+          <DefaultLoadingIndicator size={32} color={colors.onMedia} />
         </View>
       ) : null}
     </View>

@@ -36,7 +36,7 @@ describe('a category chip', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'Sport' })).toBeOnTheScreen();
-    const images = screen.queryAllByTestId('hashtag-icon');
+    const images = screen.queryAllByTestId('hashtag-icon', { includeHiddenElements: true });
     expect(images.map((node) => node.props.source[0].uri)).toEqual(url ? [url] : []);
   });
 

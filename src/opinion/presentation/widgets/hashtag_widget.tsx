@@ -6,6 +6,7 @@ import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 import { isolateDirection } from '@/common/presentation/isolate_direction';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 export interface HashtagWidgetProps {
   hashtag: Hashtag;
@@ -42,7 +43,7 @@ export function HashtagWidget({ hashtag, backgroundColor, textColor }: HashtagWi
           style={styles.icon}
           contentFit="contain"
           cachePolicy="disk"
-          accessible={false}
+          {...decorativeProps}
           testID="hashtag-icon"
         />
       )}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { DefaultBackButton } from '@/common/presentation/widgets/default_back_button';
 import type { Opinion } from '@/opinion/domain/opinion';
 
@@ -10,26 +11,35 @@ import { VotesCountWidget } from './votes_count_widget';
 
 export const cardTopBarHeight = 56;
 
-/** Back (where there is somewhere to go back to), the logo, and the vote and view counts. */
+/**
+ * Back (where there is somewhere to go back to), the logo, and the vote and view counts: in white
+ * on a dark shade over a picture or a video, in the primary colour on a card without media.
+ */
 export function OpinionCardTopBar({
   opinion,
   showBackButton,
+  overMedia,
 }: {
   opinion: Opinion;
   showBackButton: boolean;
+  overMedia: boolean;
 }) {
+  const { colors } = useAppTheme();
+  const ink = overMedia ? colors.onMedia : colors.primary;
   return (
     <View style={styles.bar}>
-      <VerticalShade
-        from={{ color: '#000000', opacity: 0.55 }}
-        to={{ color: '#000000', opacity: 0 }}
-      />
-      {showBackButton ? <DefaultBackButton color="#FFFFFF" /> : null}
-      <VelunLogoOpinionPageWidget />
+      {overMedia ? (
+        <VerticalShade
+          from={{ color: colors.mediaShade, opacity: 0.55 }}
+          to={{ color: colors.mediaShade, opacity: 0 }}
+        />
+      ) : null}
+      {showBackButton ? <DefaultBackButton color={ink} /> : null}
+      <VelunLogoOpinionPageWidget color={ink} />
       <View style={styles.spacer} />
       <View style={styles.counts}>
-        <VotesCountWidget count={opinion.votes.total} color="#FFFFFF" />
-        <ViewsCountWidget count={opinion.views} />
+        <VotesCountWidget count={opinion.votes.total} color={ink} />
+        <ViewsCountWidget count={opinion.views} color={ink} />
       </View>
     </View>
   );

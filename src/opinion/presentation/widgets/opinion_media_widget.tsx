@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
@@ -11,6 +12,8 @@ import { VerticalShade } from './vertical_shade';
 export interface OpinionMediaWidgetProps {
   pictureUrl: string | undefined;
   videoUrl: string | undefined;
+  /** A still of the video, shown over it until it first plays. */
+  posterUrl?: string;
   height: number;
   isPlaying: boolean;
   onTogglePlay: () => void;
@@ -23,16 +26,25 @@ export interface OpinionMediaWidgetProps {
 export function OpinionMediaWidget({
   pictureUrl,
   videoUrl,
+  posterUrl,
   height,
   isPlaying,
   onTogglePlay,
 }: OpinionMediaWidgetProps) {
   const { colors } = useAppTheme();
+  // Once it has played, a paused video shows its own frame, not the poster.
+  const [played, setPlayed] = useState(false);
+  if (isPlaying && !played) setPlayed(true);
   if (pictureUrl === undefined && videoUrl === undefined) return null;
   return (
     <View style={[styles.media, { height }]} testID="opinion-media">
       {pictureUrl !== undefined ? <SharedCachedNetworkImageWidget url={pictureUrl} /> : null}
       {videoUrl !== undefined ? <OpinionVideo url={videoUrl} playing={isPlaying} /> : null}
+      {videoUrl !== undefined && posterUrl !== undefined && !played ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="video-poster">
+          <SharedCachedNetworkImageWidget url={posterUrl} />
+        </View>
+      ) : null}
       {pictureUrl !== undefined ? (
         <VerticalShade
           from={{ color: colors.pageBackground, opacity: 0 }}
@@ -47,7 +59,7 @@ export function OpinionMediaWidget({
           style={[StyleSheet.absoluteFill, styles.centre]}
           testID="video-tap-layer"
         >
-          {isPlaying ? null : <AppIcon name="playArrow" size={72} color="#FFFFFF" />}
+          {isPlaying ? null : <AppIcon name="playArrow" size={72} color={colors.onMedia} />}
         </Pressable>
       ) : null}
     </View>

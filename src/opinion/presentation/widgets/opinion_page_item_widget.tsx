@@ -117,6 +117,7 @@ export function OpinionPageItemWidget({
       <OpinionMediaWidget
         pictureUrl={pictureUrl}
         videoUrl={videoUrl}
+        posterUrl={opinion.featuredVideo?.poster}
         height={mediaHeight(screenHeight, voted)}
         isPlaying={isPlaying}
         onTogglePlay={() => setIsPlaying(!isPlaying)}
@@ -127,7 +128,15 @@ export function OpinionPageItemWidget({
           { paddingTop: cardTopBarHeight, justifyContent: hasMedia ? 'flex-end' : 'center' },
         ]}
       >
-        <View style={[styles.heading, hasMedia && styles.headingOverMedia]}>
+        <View
+          style={[
+            styles.heading,
+            hasMedia
+              ? styles.headingOverMedia
+              : [styles.headingWithoutMedia, { backgroundColor: colors.noMediaBackground }],
+          ]}
+          testID="card-heading"
+        >
           {hasMedia ? (
             <VerticalShade
               from={{ color: colors.pageBackground, opacity: 0 }}
@@ -170,6 +179,7 @@ export function OpinionPageItemWidget({
       <OpinionCardTopBar
         opinion={opinion}
         showBackButton={viewType === undefined || viewType === 'trending'}
+        overMedia={hasMedia}
       />
     </View>
   );
@@ -237,6 +247,13 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   headingOverMedia: { paddingTop: 40 },
+  // Without a picture the question stands on a panel of its own.
+  headingWithoutMedia: {
+    marginHorizontal: 16,
+    marginBottom: 6,
+    paddingVertical: 28,
+    borderRadius: 24,
+  },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -56,14 +56,14 @@ function ReportSheet({ opinionId, onClose }: { opinionId: number; onClose: () =>
       label={S.why_do_you_want_to_report_this}
       animation="slide"
       placement="bottom"
-      scrim="#00000066"
+      scrim={colors.sheetScrim}
       onDismiss={onClose}
     >
       <View
         testID="report-sheet"
         style={[
           styles.sheet,
-          { backgroundColor: colors.pageBackground, paddingBottom: bottom, height: 250 + bottom },
+          { backgroundColor: colors.raisedSurface, paddingBottom: bottom, height: 250 + bottom },
         ]}
       >
         <View style={[styles.handle, { backgroundColor: colorWithOpacity(colors.primary, 0.4) }]} />

@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { S } from '@/i18n/l10n';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 import { useReplaceStackWithHome } from '@/shell/router/app_routes';
 
 const LOGO = require('../../../../assets/svgs/velun-black.svg');
 
-/** The product logo in white; a tap replaces the pages shown by freshly built home tabs. */
-export function VelunLogoOpinionPageWidget() {
+/** The product logo, white over media; a tap replaces the pages shown by freshly built home tabs. */
+export function VelunLogoOpinionPageWidget({ color }: { color: string }) {
   const goHome = useReplaceStackWithHome();
   return (
     <Pressable
@@ -19,10 +20,10 @@ export function VelunLogoOpinionPageWidget() {
     >
       <Image
         source={LOGO}
-        tintColor="#FFFFFF"
+        tintColor={color}
         contentFit="contain"
         style={styles.logo}
-        accessible={false}
+        {...decorativeProps}
       />
     </Pressable>
   );

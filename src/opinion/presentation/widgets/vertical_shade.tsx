@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 export interface VerticalShadeProps {
   /** Colour at the top and its opacity there. */
@@ -20,7 +21,7 @@ export function VerticalShade({ from, to, end = 1 }: VerticalShadeProps) {
       width="100%"
       height="100%"
       preserveAspectRatio="none"
-      accessible={false}
+      {...decorativeProps}
       pointerEvents="none"
     >
       <Defs>

@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signIn } from './support/opinion_pages';
+import {
+  documentDirection,
+  expectAccessible,
+  pageErrors,
+  returningDevice,
+  tab,
+} from './support/shell_pages';
+
+// A one-pixel PNG: the smallest picture the stand-in takes as an image.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/screenshots/profile_${name}.png` });
+
+/** From the home feed to the menu tab by its cell, then to the profile by the user card. */
+async function openProfileFromMenu(page: Page, menuLabel = 'Menu') {
+  await tab(page, menuLabel).click();
+  await expect(page).toHaveURL(/\/settings-menu$/);
+  await page.getByTestId('user-card').click();
+  await expect(page).toHaveURL(/\/my-profile$/);
+}
+
+test('edit the profile, change the picture, switch theme and language, log out', async ({
+  page,
+  context,
+}) => {
+  const errors = pageErrors(page);
+  await returningDevice(page, 'en');
+  await signIn(page, 'profile.e2e@example.com');
+  await page.goto('/en');
+  await openProfileFromMenu(page);
+  await expect(page.getByText('profile.e2e@example.com').first()).toBeVisible();
+
+  // Edit: phone, birth date, gender, and a country found by the picker's search.
+  await page.getByLabel('+9647701234567').fill('+9647700000001');
+  await page.getByLabel('Birth Date').fill('1990-03-05');
+  await page.getByRole('button', { name: 'Gender' }).click();
+  await page.getByRole('radio', { name: 'Female' }).click();
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByLabel('Search').fill('Iraq');
+  await page.getByRole('radio', { name: '🇮🇶 Iraq' }).click();
+  const saved = page.waitForResponse(
+    (response) => response.request().method() === 'PATCH' && response.url().endsWith('/en/account'),
+  );
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  const answer = await saved;
+  expect(answer.status()).toBe(200);
+  expect(answer.request().postDataJSON()).toEqual({
+    birth_date: '1990-03-05 00:00:00',
+    phone_number: '+9647700000001',
+    gender: 'female',
+    country: 'IQ',
+  });
+  await expectAccessible(page);
+
+  // Go back and come again: the form starts from the server's copy.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/settings-menu$/);
+  await page.getByTestId('user-card').click();
+  await expect(page.getByRole('button', { name: 'Country: 🇮🇶 Iraq' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Gender: Female' })).toBeVisible();
+  await expect(page.getByLabel('Birth Date')).toHaveValue('1990-03-05');
+
+  // The picture: the gallery picker on the web is a file input.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  const uploaded = page.waitForResponse((response) => response.url().endsWith('/account/picture'));
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+  expect((await uploaded).status()).toBe(200);
+  await expect(page.getByTestId('profile-picture')).toBeVisible();
+  await expectAccessible(page);
+
+  // The app bar's menu opens the account-deletion page on the server.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const deletion = context.waitForEvent('page');
+  await page.getByRole('menuitem', { name: 'Delete Account' }).click();
+  const deletionPage = await deletion;
+  await expect(deletionPage).toHaveURL(/\/account\/delete$/);
+  await deletionPage.close();
+
+  // Theme and language from the menu tab.
+  await page.goto('/en');
+  await tab(page, 'Menu').click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  // Dark at once: the current tab's cell turns white.
+  await expect(tab(page, 'Menu').locator('div').first()).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await expect(page).toHaveURL(/\/ar$/);
+  expect(await documentDirection(page)).toBe('rtl');
+  await tab(page, 'القائمة').click();
+  await expect(page.getByRole('radio', { name: 'داكن' })).toBeChecked();
+  // Let the tab's cross-fade end before colours are measured.
+  await page.waitForTimeout(500);
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+  await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+  await expect(page.getByTestId('user-card')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const language of ['en', 'ar'] as const) {
+    test(`menu and profile in ${language}, ${colorScheme}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await returningDevice(page, language);
+      await signIn(page, `shots.${language}.${colorScheme}@example.com`);
+      await page.goto(`/${language}`);
+      await openProfileFromMenu(page, language === 'en' ? 'Menu' : 'القائمة');
+      await page.waitForTimeout(500);
+      await shot(page, `profile_${language}_${colorScheme}`);
+      await expectAccessible(page);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/settings-menu$/);
+      await page.waitForTimeout(800);
+      await shot(page, `menu_${language}_${colorScheme}`);
+      await expectAccessible(page);
+    });
+  }
+}

@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  devicePushToken,
+  pushRecords,
+  sendPush,
+  waitForPushStream,
+  type PushSend,
+} from './support/push_pages';
+import { returningDevice } from './support/shell_pages';
+
+const banner = (page: Page) => page.getByRole('alert').filter({ hasText: 'Velun news' });
+
+async function openApp(page: Page): Promise<string> {
+  await returningDevice(page, 'en');
+  await page.goto('/en');
+  const token = await devicePushToken(page);
+  await waitForPushStream(page, token);
+  return token;
+}
+
+async function tapNotification(page: Page, token: string, data: PushSend['data']) {
+  await sendPush(
+    page,
+    { token },
+    { notification: { title: 'Velun news', body: 'Have a look' }, data },
+  );
+  await expect(banner(page)).toBeVisible();
+  await banner(page)
+    .getByRole('button', { name: /Velun news/ })
+    .click();
+  await expect(banner(page)).toBeHidden();
+}
+
+test('a message to the device shows a banner; a tap on it opens opinion 42', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const token = await openApp(page);
+  await sendPush(
+    page,
+    { token },
+    {
+      notification: { title: 'Velun news', body: 'Have a look' },
+      data: { 'single opinion': '42' },
+    },
+  );
+  await expect(banner(page)).toContainText('Have a look');
+  await page.screenshot({ path: 'e2e/screenshots/push_banner_en_light.png' });
+  await banner(page)
+    .getByRole('button', { name: /Velun news/ })
+    .click();
+  await expect(page).toHaveURL(/\/en\/opinion\/42$/);
+  await expect(banner(page)).toBeHidden();
+  // The page slides up; the shot waits for it to settle.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e/screenshots/push_opinion_42.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the category list and the profile open from their notifications', async ({ page }) => {
+  const token = await openApp(page);
+  await tapNotification(page, token, { 'single opinion': 'not-a-number', 'hashtag list': '' });
+  await expect(page).toHaveURL(/\/en\/category$/);
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(page).toHaveURL(/\/en$/);
+
+  await tapNotification(page, token, { 'my profile': '' });
+  await expect(page).toHaveURL(/\/en\/my-profile$/);
+});
+
+test('a data-only message and one the app does not understand open nothing', async ({ page }) => {
+  const token = await openApp(page);
+  expect(await sendPush(page, { token }, { data: { 'single opinion': '42' } })).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await tapNotification(page, token, { unknown: '1' });
+  await expect(page).toHaveURL(/\/en$/);
+});
+
+test('the banner in the dark theme, in Arabic', async ({ page }) => {
+  await returningDevice(page, 'ar', { themeMode: 'ThemeMode.dark' });
+  await page.goto('/ar');
+  const token = await devicePushToken(page);
+  await waitForPushStream(page, token);
+  await sendPush(
+    page,
+    { token },
+    { notification: { title: 'Velun news', body: 'رأي جديد بانتظارك' } },
+  );
+  await expect(banner(page)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/push_banner_ar_dark.png' });
+  await banner(page).getByRole('button', { name: 'إغلاق الإشعار' }).click();
+  await expect(banner(page)).toBeHidden();
+});
+
+test('the stand-in records the device in its topics and registers its token', async ({ page }) => {
+  const token = await openApp(page);
+  await expect
+    .poll(() => pushRecords(token))
+    .toEqual({
+      topics: ['all', 'en', 'not_logged_in'],
+      registration: { lang: 'en', user_id: null },
+    });
+  // A message to one of its topics reaches it.
+  await sendPush(
+    page,
+    { topic: 'not_logged_in' },
+    { notification: { title: 'Velun news', body: 'To visitors' } },
+  );
+  await expect(banner(page)).toBeVisible();
+
+  await page.goto('/en/auth');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.getByLabel('Email').fill(`push-${Date.now()}@example.com`);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page).not.toHaveURL(/\/auth$/);
+  await expect.poll(() => pushRecords(token).topics).toEqual(['all', 'en', 'logged_in']);
+});

@@ -1,0 +1,77 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { CommentApiRepository } from '@/comments/domain/comment_api_repository';
+import { locator } from '@/common/locator';
+import { S } from '@/i18n/l10n';
+import { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
+import { answeringCommentRepository } from '@/test/fixtures/comment';
+import { userInformation } from '@/test/fixtures/user';
+import {
+  FakeRemoteUserInformationCubit,
+  fakeLocalizationCodeCubit,
+  renderWithProviders,
+} from '@/test/render';
+import { UserApiRepository } from '@/user_information/domain/user_api_repository';
+import {
+  RemoteUserInformationState,
+  type RemoteUserInformationState as UserState,
+} from '@/user_information/presentation/remote_user_information_cubit';
+
+import { CommentsHistoryScreen } from './comments_history_screen';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useRouter: () => ({
+    push: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    canGoBack: () => true,
+  }),
+  usePathname: () => '/en/comments/history',
+  useLocalSearchParams: () => ({ language: 'en' }),
+}));
+
+let repository: ReturnType<typeof answeringCommentRepository>;
+
+async function showHistory(userId: number | undefined, user: UserState) {
+  const users = new FakeRemoteUserInformationCubit(user);
+  locator.reset();
+  repository = answeringCommentRepository();
+  locator.register(CommentApiRepository, repository as unknown as CommentApiRepository);
+  locator.register(UserApiRepository, {} as UserApiRepository);
+  locator.register(OpinionApiRepository, {} as OpinionApiRepository);
+  await renderWithProviders(<CommentsHistoryScreen userId={userId} />, {
+    cubits: [users, fakeLocalizationCodeCubit()],
+  });
+  return users;
+}
+
+const firstPage = { page: 0, limit: 20 };
+
+beforeEach(() => S.load('en'));
+
+describe('the comment history page', () => {
+  it.each([
+    ['a notable voter, signed out', 502, RemoteUserInformationState.clear(), 502],
+    ['the signed-in user', undefined, RemoteUserInformationState.success(userInformation()), 5],
+  ])('asks for the history of %s', async (_, userId, user, requested) => {
+    await showHistory(userId, user);
+    expect(repository.getUserComments).toHaveBeenCalledWith('en', firstPage, requested);
+    expect(screen.getByText('Comment History')).toBeTruthy();
+    expect(await screen.findByText('No previous comments')).toBeTruthy();
+  });
+
+  it('shows only its title when nobody is signed in and no user is asked for', async () => {
+    await showHistory(undefined, RemoteUserInformationState.clear());
+    expect(screen.getByText('Comment History')).toBeTruthy();
+    expect(repository.getUserComments).not.toHaveBeenCalled();
+    expect(screen.queryByText('No previous comments')).toBeNull();
+  });
+
+  it('asks once the signed-in user arrives after the page opened from a link', async () => {
+    const users = await showHistory(undefined, RemoteUserInformationState.loading());
+    expect(repository.getUserComments).not.toHaveBeenCalled();
+    await act(async () => users.publish(RemoteUserInformationState.success(userInformation())));
+    expect(repository.getUserComments).toHaveBeenCalledWith('en', firstPage, 5);
+  });
+});

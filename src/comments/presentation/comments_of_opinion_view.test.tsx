@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { DataSuccess } from '@/common/data/data_state';
+import { locator } from '@/common/locator';
+import { CommentApiRepository } from '@/comments/domain/comment_api_repository';
+import { S } from '@/i18n/l10n';
+import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
+import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
+import { answeringCommentRepository } from '@/test/fixtures/comment';
+import { opinion } from '@/test/fixtures/opinion';
+import {
+  FakeRemoteUserInformationCubit,
+  fakeLocalizationCodeCubit,
+  renderWithProviders,
+} from '@/test/render';
+import { UserApiRepository } from '@/user_information/domain/user_api_repository';
+
+import { CommentsOfOpinionView } from './comments_of_opinion_view';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useRouter: () => ({
+    push: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    canGoBack: () => true,
+  }),
+  usePathname: () => '/en/opinion/42/comments/7',
+  useLocalSearchParams: () => ({ language: 'en' }),
+}));
+
+let comments: ReturnType<typeof answeringCommentRepository>;
+let opinions: RemoteOpinionsCubit;
+
+async function showComments() {
+  locator.reset();
+  comments = answeringCommentRepository();
+  locator.register(CommentApiRepository, comments as unknown as CommentApiRepository);
+  locator.register(UserApiRepository, {} as UserApiRepository);
+  opinions = new RemoteOpinionsCubit({
+    hideOpinion: async () => new DataSuccess(undefined),
+  } as unknown as OpinionApiRepository);
+  await renderWithProviders(
+    <CommentsOfOpinionView opinionId={42} commentId={7} opinion={opinion({ id: 42 })} />,
+    { cubits: [opinions, new FakeRemoteUserInformationCubit(), fakeLocalizationCodeCubit()] },
+  );
+}
+
+beforeEach(() => S.load('en'));
+
+describe('the comments page', () => {
+  it('takes the opinion handed over and asks for the first page with the linked comment', async () => {
+    await showComments();
+    expect(screen.getByText('Debate')).toBeTruthy();
+    expect(comments.getComments).toHaveBeenCalledWith(42, 'en', { page: 0, limit: 20 }, 7);
+    expect(await screen.findByText('No comments for now')).toBeTruthy();
+  });
+
+  it('says the opinion is gone, with a way back, once it was hidden', async () => {
+    await showComments();
+    await act(async () => opinions.hideOpinion(42));
+    expect(screen.getByText('You have reached the end of opinions')).toBeTruthy();
+    expect(screen.getByTestId('opinion-gone-back')).toHaveAccessibleName('Back');
+  });
+});

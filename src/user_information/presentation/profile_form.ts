@@ -1,0 +1,56 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
+import type { Education } from '@/user_information/domain/education';
+import type { UserInformation } from '@/user_information/domain/user_information';
+import type { UserInformationRequest } from '@/user_information/domain/user_information_request';
+import type { Work } from '@/user_information/domain/work';
+
+/** What the profile form holds between its first build and a save. */
+export interface ProfileFormValues {
+  readonly phoneText: string;
+  /** "yyyy-MM-dd", or empty. */
+  readonly birthDateText: string;
+  readonly gender: string | undefined;
+  readonly country: string | undefined;
+  readonly education: Education | undefined;
+  readonly work: Work | undefined;
+}
+
+const DAY_PATTERN = 'yyyy-MM-dd';
+
+/** The date part of a day, as the birth-date field shows it (2000-01-31). */
+export function dayText(date: Date): string {
+  return format(date, DAY_PATTERN);
+}
+
+/** The day a field's text names, as local midnight; none for an empty or unreadable text. */
+function dayOf(text: string): Date | undefined {
+  if (!text) return undefined;
+  const day = parse(text, DAY_PATTERN, new Date(0));
+  return isValid(day) ? day : undefined;
+}
+
+export function initialProfileForm(user: UserInformation): ProfileFormValues {
+  return {
+    phoneText: user.phoneNumber ?? '',
+    birthDateText: user.birthDate ? dayText(user.birthDate) : '',
+    gender: user.gender,
+    country: user.country,
+    education: user.education,
+    work: user.work,
+  };
+}
+
+/** The edit to send: every field that has a value; an empty one is left out. */
+export function profileRequest(form: ProfileFormValues): UserInformationRequest {
+  return {
+    phoneNumber: form.phoneText || undefined,
+    birthDate: dayOf(form.birthDateText),
+    gender: form.gender,
+    education: form.education,
+    work: form.work,
+    country: form.country,
+  };
+}
