@@ -253,8 +253,11 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page);
 
       const list = page.locator('[data-testid="comments-list"]');
-      await list.evaluate((node) => node.scrollBy(0, 100_000));
-      await expect(commentRow(page, 999_999)).toBeVisible();
+      // Reaching the end loads the next page, which moves the end again: scroll until it holds.
+      await expect(async () => {
+        await list.evaluate((node) => node.scrollBy(0, 100_000));
+        await expect(commentRow(page, 999_999)).toBeVisible({ timeout: 1000 });
+      }).toPass();
       await page.screenshot({ path: `e2e/screenshots/comments-long-${language}-${theme}.png` });
 
       await page.goto(`/${language}/comments/history`);

@@ -1,6 +1,6 @@
 import Stack from 'expo-router/js-stack';
 
-import { useRouteLanguage } from '@/shell/router/app_routes';
+import { RouteLanguageProvider, useRouteLanguage } from '@/shell/router/app_routes';
 import { useLinkedPageBackHandler } from '@/shell/router/linked_page_back_handler';
 import { usePageStackOptions } from '@/common/presentation/router/page_stack_options';
 import { slideUpTransition } from '@/common/presentation/router/slide_up_transition';
@@ -11,16 +11,18 @@ export default function WholeAppRulesWrapperRoute() {
   const language = useRouteLanguage();
   useLinkedPageBackHandler();
   return (
-    <WholeAppRulesWrapper inheritedLanguage={language}>
-      <Stack screenOptions={usePageStackOptions()}>
-        <Stack.Screen name="(home)" options={slideUpTransition} />
-        <Stack.Screen name="category" options={slideUpTransition} />
-        <Stack.Screen name="opinion" options={slideUpTransition} />
-        <Stack.Screen name="comments/history" options={slideUpTransition} />
-        <Stack.Screen name="auth" options={slideUpTransition} />
-        <Stack.Screen name="my-profile" options={slideUpTransition} />
-        <Stack.Screen name="trending" />
-      </Stack>
-    </WholeAppRulesWrapper>
+    <RouteLanguageProvider value={language}>
+      <WholeAppRulesWrapper inheritedLanguage={language}>
+        <Stack screenOptions={usePageStackOptions()}>
+          <Stack.Screen name="(home)" options={slideUpTransition} />
+          <Stack.Screen name="category" options={slideUpTransition} />
+          <Stack.Screen name="opinion" options={slideUpTransition} />
+          <Stack.Screen name="comments/history" options={slideUpTransition} />
+          <Stack.Screen name="auth" options={slideUpTransition} />
+          <Stack.Screen name="my-profile" options={slideUpTransition} />
+          <Stack.Screen name="trending" />
+        </Stack>
+      </WholeAppRulesWrapper>
+    </RouteLanguageProvider>
   );
 }

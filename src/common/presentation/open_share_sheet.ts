@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
+import { interactionsUnderWay } from '@/common/presentation/interactions_under_way';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { S } from '@/i18n/l10n';
 
@@ -14,7 +15,8 @@ function hasShareSheet(): boolean {
 export async function openShareSheet(message: string): Promise<void> {
   if (hasShareSheet()) {
     try {
-      await Share.share({ message });
+      // The sheet pauses the app; that is no stay in the background.
+      await interactionsUnderWay.around(() => Share.share({ message }));
     } catch {
       // The user closed the sheet, or the browser refused it: nothing was shared.
     }

@@ -2,14 +2,12 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
-  AppState,
   Easing,
   FlatList,
   Platform,
   StyleSheet,
   View,
   useWindowDimensions,
-  type AppStateStatus,
   type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
@@ -26,9 +24,11 @@ import type { Opinion } from '@/opinion/domain/opinion';
 import { opinionTypeText, type OpinionType } from '@/opinion/domain/opinion_type';
 
 import { OpinionEndOfItemsWidget } from './opinion_end_of_items_widget';
-import { cardPictureUrl, loadedPages, shouldLoadNextPage } from './opinion_pager_rules';
+import { cardPictureUrl, shouldLoadNextPage } from './opinion_pager_rules';
 import { CentredLoading } from './centred_loading';
+import { usePagerWebInput } from './pager_web_input';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
+import { useForegroundRefresh } from './use_foreground_refresh';
 import { OpinionPageItemWidget, SeenOpinionsContext } from './widgets/opinion_page_item_widget';
 
 type LoadMore = (refresh?: boolean) => Promise<void>;
@@ -80,18 +80,31 @@ export function OpinionContent({ viewType }: { viewType: OpinionType }) {
     if (next.kind === 'success' && next.opinions.length > 0) setDataShown(true);
   });
 
-  // Back from the background: a new shuffle, from the first page.
-  useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (previous === 'background' && next === 'active') {
-        reseed();
-        void loadMore(true);
-      }
-      previous = next;
-    });
-    return () => subscription.remove();
-  }, [loadMore, reseed]);
+  // Where the user is in the list and which cards were reported seen: kept while the retry panel
+  // stands in for the pager, so a retried page brings the user back to the same card.
+  const position = useRef(0);
+  const [seen] = useState(() => new Set<number>());
+
+  // Back from a stay in the background: a new shuffle, from the first page.
+  useForegroundRefresh(() => {
+    position.current = 0;
+    seen.clear();
+    reseed();
+    void loadMore(true);
+  });
+
+  const pages = (opinions: readonly Opinion[], noMoreData: boolean) => (
+    <SeenOpinionsContext.Provider value={seen}>
+      <OpinionPages
+        viewType={viewType}
+        opinions={opinions}
+        noMoreData={noMoreData}
+        loadMore={loadMore}
+        dataShown={dataShown}
+        position={position}
+      />
+    </SeenOpinionsContext.Provider>
+  );
 
   let body;
   switch (state.kind) {
@@ -102,26 +115,10 @@ export function OpinionContent({ viewType }: { viewType: OpinionType }) {
       body = <ApiResponseErrorWidget error={state.error} onRetry={() => void loadMore()} />;
       break;
     case 'loadingWithData':
-      body = (
-        <OpinionPages
-          viewType={viewType}
-          opinions={state.opinions}
-          noMoreData
-          loadMore={loadMore}
-          dataShown={dataShown}
-        />
-      );
+      body = pages(state.opinions, true);
       break;
     case 'success':
-      body = (
-        <OpinionPages
-          viewType={viewType}
-          opinions={state.opinions}
-          noMoreData={state.noMoreData}
-          loadMore={loadMore}
-          dataShown={dataShown}
-        />
-      );
+      body = pages(state.opinions, state.noMoreData);
       break;
   }
   return (
@@ -154,34 +151,38 @@ function OpinionPages({
   noMoreData,
   loadMore,
   dataShown,
+  position,
 }: {
   viewType: OpinionType;
   opinions: readonly Opinion[];
   noMoreData: boolean;
   loadMore: LoadMore;
   dataShown: boolean;
+  /** The current page, kept by the owner across remounts. */
+  position: RefObject<number>;
 }) {
+  const holder = useCubit(RemoteOpinionsCubit);
   const [height, setHeight] = useState(0);
-  const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<Page>>(null);
-  const [seen] = useState(() => new Set<number>());
   // One page per opinion and the last one for the loading indicator or the end.
   const pages = useMemo(() => pagesOf(opinions), [opinions]);
+  const [startIndex] = useState(() => Math.min(position.current, pages.length - 1));
+  const [current, setCurrent] = useState(startIndex);
+  const list = useRef<FlatList<Page>>(null);
 
-  const latest = useRef({ viewType, count: opinions.length, loadMore });
+  const latest = useRef({ viewType, loadMore });
   useEffect(() => {
-    latest.current = { viewType, count: opinions.length, loadMore };
+    latest.current = { viewType, loadMore };
   });
-  const currentRef = useRef(0);
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) => {
         const shown = viewableItems.find((token) => token.isViewable && token.index !== null);
-        if (!shown || shown.index === null || shown.index === currentRef.current) return;
-        currentRef.current = shown.index;
+        if (!shown || shown.index === null || shown.index === position.current) return;
+        position.current = shown.index;
         setCurrent(shown.index);
-        const { viewType: type, count, loadMore: load } = latest.current;
-        if (shouldLoadNextPage(type, shown.index, loadedPages(count))) void load();
+        const { viewType: type, loadMore: load } = latest.current;
+        // The holder counts short and empty pages too, so a short list stops asking.
+        if (shouldLoadNextPage(type, shown.index, holder.loadedPages)) void load();
       },
   );
 
@@ -194,6 +195,7 @@ function OpinionPages({
   }, [current, opinions]);
 
   useSwipeHint(dataShown && height > 0, list);
+  usePagerWebInput(list, height);
 
   const scrollTo = useCallback((index: number) => {
     list.current?.scrollToIndex({ index, animated: true });
@@ -243,31 +245,30 @@ function OpinionPages({
       testID="opinion-pages"
     >
       {height > 0 ? (
-        <SeenOpinionsContext.Provider value={seen}>
-          <FlatList
-            key={`opinion-pager-${opinionTypeText(viewType)}`}
-            ref={list}
-            testID="opinion-pager"
-            data={pages}
-            extraData={`${current}-${height}-${noMoreData}`}
-            keyExtractor={(page) => page.key}
-            renderItem={renderItem}
-            getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
-            pagingEnabled
-            snapToInterval={height}
-            decelerationRate="fast"
-            disableIntervalMomentum
-            bounces
-            overScrollMode="always"
-            showsVerticalScrollIndicator={false}
-            windowSize={3}
-            initialNumToRender={1}
-            maxToRenderPerBatch={2}
-            removeClippedSubviews={Platform.OS === 'android'}
-            onViewableItemsChanged={onViewableItemsChanged}
-            viewabilityConfig={viewability}
-          />
-        </SeenOpinionsContext.Provider>
+        <FlatList
+          key={`opinion-pager-${opinionTypeText(viewType)}`}
+          ref={list}
+          testID="opinion-pager"
+          data={pages}
+          extraData={`${current}-${height}-${noMoreData}`}
+          keyExtractor={(page) => page.key}
+          renderItem={renderItem}
+          getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
+          pagingEnabled
+          snapToInterval={height}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          bounces
+          overScrollMode="always"
+          showsVerticalScrollIndicator={false}
+          windowSize={3}
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+          removeClippedSubviews={Platform.OS === 'android'}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewability}
+          initialScrollIndex={startIndex}
+        />
       ) : null}
     </View>
   );

@@ -3,7 +3,6 @@ import { opinion } from '@/test/fixtures/opinion';
 import {
   cardBottomGap,
   cardPictureUrl,
-  loadedPages,
   shareText,
   shouldLoadNextPage,
   videoUrl,
@@ -20,14 +19,6 @@ describe('the pager', () => {
     ['trending', 19, 1, false],
   ] as const)('on %s at index %i with %i pages asks for more: %s', (type, index, pages, asks) => {
     expect(shouldLoadNextPage(type, index, pages)).toBe(asks);
-  });
-
-  it.each([
-    [20, 1],
-    [27, 2],
-    [40, 2],
-  ])('counts %i opinions as %i pages', (count, pages) => {
-    expect(loadedPages(count)).toBe(pages);
   });
 });
 

@@ -4,14 +4,6 @@ import type { OpinionType } from '@/opinion/domain/opinion_type';
 
 const pageSize = 20;
 
-/**
- * Pages the holder has loaded, as far as the list shows: every page but a short last one holds
- * twenty opinions.
- */
-export function loadedPages(opinionCount: number): number {
-  return Math.ceil(opinionCount / pageSize);
-}
-
 /** Whether reaching page `index` asks for the next page of the list; trending has only one. */
 export function shouldLoadNextPage(
   viewType: OpinionType,

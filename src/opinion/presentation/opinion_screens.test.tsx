@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import {
   AppState,
   Linking,
+  Share,
   StyleSheet,
   type AppStateStatus,
   type NativeEventSubscription,
@@ -32,6 +33,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { OpinionsViewsContent } from './opinions_views_content';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
+import { backgroundStayForRefreshMs } from './use_foreground_refresh';
 import { OpinionPageItemWidget } from './widgets/opinion_page_item_widget';
 
 const base = 'http://api.test/rest/velun-app/v2';
@@ -216,7 +218,7 @@ describe('the pager', () => {
     expect(openURL).toHaveBeenCalledWith('market://details?id=app.velun.client');
   });
 
-  it('reloads the first page with a new shuffle on the way back from the background', async () => {
+  it('reloads the first page with a new shuffle after a real stay in the background', async () => {
     const becomes = controlledAppState();
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.1);
     const api = mockedApi();
@@ -227,18 +229,26 @@ describe('the pager', () => {
       .onGet(`${base}/en/opinions/feed`)
       .reply((config) => [200, page(range(config.params.offset + 1, 20))]);
     await show('random', await usersIn('clear'), api);
+    // The router sets its own clock while it mounts.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(0);
     await layOut();
     await becomeCurrent(1);
     const feed = (seed: number, offset: number) =>
       `GET /en/opinions/feed?seed=${seed}&offset=${offset}&limit=20&orderby=rand&voted=false`;
     expect(api.requests()).toEqual([feed(12, 0), feed(12, 20)]);
 
-    // A glance at the notification centre is no trip to the background.
+    // A glance at the notification centre, and a pause as short as a permission dialog's, are
+    // no stay in the background.
     await becomes('inactive', 'active');
+    await becomes('background');
+    clock.mockReturnValue(20_000);
+    await becomes('active');
     expect(api.requests()).toHaveLength(2);
 
     random.mockReturnValue(0.9);
-    await becomes('background', 'active');
+    await becomes('background');
+    clock.mockReturnValue(20_000 + backgroundStayForRefreshMs);
+    await becomes('active');
     expect(api.requests()).toEqual([feed(12, 0), feed(12, 20), feed(108, 0)]);
     expect(
       screen.getByTestId('default-loading-indicator', { includeHiddenElements: true }),
@@ -247,6 +257,56 @@ describe('the pager', () => {
     await layOut();
     expect(screen.getByTestId('opinion-pager').props.data).toHaveLength(21);
     expect(screen.getByTestId('opinion-card-101')).toBeOnTheScreen();
+  });
+
+  it('does not reload while a share is under way, however long it takes', async () => {
+    const becomes = controlledAppState();
+    let closeSheet: () => void = () => {};
+    jest
+      .spyOn(Share, 'share')
+      .mockImplementation(
+        () => new Promise((resolve) => (closeSheet = () => resolve({ action: 'dismissedAction' }))),
+      );
+    const api = mockedApi();
+    api.server.onGet(`${base}/en/opinions/trending`).reply(200, page(range(1, 20)));
+    await show('trending', await usersIn('clear'), api);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(0);
+    await layOut();
+    await fireEvent.press(screen.getAllByText('Ask a Friend')[0]);
+    await becomes('background');
+    clock.mockReturnValue(backgroundStayForRefreshMs * 2);
+    await becomes('active');
+    await act(async () => closeSheet());
+    expect(api.requests()).toEqual(['GET /en/opinions/trending?offset=0&limit=20']);
+  });
+
+  it('stops asking for pages once a short list has no more', async () => {
+    const api = mockedApi();
+    api.server
+      .onGet(`${base}/en/opinions/feed`)
+      .reply((config) => [200, page(config.params.offset === 0 ? [1] : [])]);
+    await show('voted', await usersIn('success'), api);
+    await layOut();
+    for (const index of [1, 0, 1, 0, 1]) await becomeCurrent(index);
+    expect(api.requests().filter((request) => request.startsWith('GET'))).toEqual([
+      'GET /en/opinions/feed?offset=0&limit=20&voted=true',
+      'GET /en/opinions/feed?offset=20&limit=20&voted=true',
+    ]);
+  });
+
+  it('keeps the card the user was on when a failed later page is retried', async () => {
+    const api = mockedApi();
+    api.server
+      .onGet(`${base}/en/opinions/feed`, { params: expect.objectContaining({ offset: 20 }) })
+      .replyOnce(500, { message: 'Broken' })
+      .onGet(`${base}/en/opinions/feed`)
+      .reply((config) => [200, page(range(config.params.offset + 1, 20))]);
+    await show('random', await usersIn('clear'), api);
+    await layOut();
+    await becomeCurrent(1);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await layOut();
+    expect(screen.getByLabelText(/^Card 2 of 40: /)).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams, usePathname } from 'expo-router';
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 import { paramText } from '@/common/presentation/router/route_params';
 import {
@@ -75,10 +75,31 @@ export function replaceRoute({ path, records }: RouteTarget): void {
   router.replace(path);
 }
 
+const RouteLanguageContext = createContext<string | undefined>(undefined);
+
+/**
+ * Hands the root page's language segment to every page below it. A page reached by tapping a tab
+ * gets no path parameters of its own, so it cannot read the segment from its route.
+ */
+export const RouteLanguageProvider = RouteLanguageContext.Provider;
+
 /** The language segment of the current route, as the path has it ("null" before the choice). */
 export function useRouteLanguage(): string {
+  const provided = useContext(RouteLanguageContext);
   const { language } = useLocalSearchParams<{ language?: string | string[] }>();
-  return paramText(language) ?? 'null';
+  return provided ?? paramText(language) ?? 'null';
+}
+
+/**
+ * Replaces every page of the root page's stack by fresh home tabs, which open on the first tab;
+ * the root page and its language stay.
+ */
+export function useReplaceStackWithHome(): () => void {
+  const language = useRouteLanguage();
+  return () => {
+    if (router.canDismiss()) router.dismissAll();
+    router.replace(appRoutes.homeRoutesView(language).path);
+  };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
-import { Linking } from 'react-native';
+import { Linking as NativeLinking } from 'react-native';
 
 import { HttpClient } from '@/common/data/http/http_clients';
 import { locator } from '@/common/locator';
@@ -101,7 +102,7 @@ describe('the update dialog', () => {
 
     await call();
     expect(screen.getByText(messagesEn.update_app_message_dismissible)).toBeTruthy();
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(NativeLinking, 'openURL').mockResolvedValue(true);
     await fireEvent.press(screen.getByRole('button', { name: messagesEn.update }));
     expect(openURL).toHaveBeenCalledWith('market://details?id=app.velun.client');
     // Still open: the action does not close it.
@@ -136,6 +137,17 @@ describe('the first start', () => {
     expect(shell.device.get('localizationCode')).toBe('ar,العربية');
     expect(shell.device.get('done_one_time_settings')).toBe('true');
     expect(shell.device.get('done_one_time_stepper')).toBe('true');
+  });
+
+  it('opens the link it came with, in the chosen language, after the first-start pages', async () => {
+    jest.spyOn(Linking, 'getLinkingURL').mockReturnValue('https://velun.example/en/opinions/12');
+    const shell = appShell({ firstStart: true });
+    const app = shell.render('/en/opinion/12', {
+      '[language]/opinion/[opinionId]/index': () => null,
+    });
+    await app;
+    await fireEvent.press(await screen.findByRole('button', { name: 'العربية' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/ar/opinion/12'));
   });
 });
 

@@ -18,6 +18,7 @@ import { OneTimeSettingsView } from '@/common/presentation/onboarding/one_time_s
 import { OneTimeStepperView } from '@/common/presentation/onboarding/one_time_stepper_view';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
+import { arrivalPath } from './arrival_path';
 import { pageLanguageOf } from './page_language';
 import { UpdateAppDialog } from './update_app_dialog';
 import { updateDialogGate } from './update_dialog_gate';
@@ -27,6 +28,11 @@ const ignore = () => {};
 
 function noLanguage(inheritedLanguage: string | undefined): boolean {
   return inheritedLanguage === undefined || inheritedLanguage === 'null';
+}
+
+/** "/en/opinion/12" → "/opinion/12"; a root path gives "". */
+function pathBelowLanguage(pathname: string): string {
+  return pathname.replace(/^\/[^/]*/, '');
 }
 
 /**
@@ -44,7 +50,12 @@ export function WholeAppRulesWrapper({
   const authCubit = useCubit(RemoteAuthCubit);
   const userCubit = useCubit(RemoteUserInformationCubit);
   const languageCubit = useCubit(LocalizationCodeCubit);
-  const oneTimeSettings = useCubitState(useCubit(OneTimeSettingsCubit));
+  const oneTimeSettingsCubit = useCubit(OneTimeSettingsCubit);
+  const oneTimeSettings = useCubitState(oneTimeSettingsCubit);
+  const [arrival] = useState(arrivalPath);
+  // Without a language in the path this page only stands in for the current language's root
+  // page: it sets nothing up and builds nothing, so every start sends each request once.
+  const standIn = noLanguage(inheritedLanguage);
 
   const [dialog, setDialog] = useState<{ dismissible: boolean }>();
   const [showUpdateDialog] = useState(() =>
@@ -71,7 +82,7 @@ export function WholeAppRulesWrapper({
   // user publishes states that other elements follow; strict mode replays effects, hence the mark.
   const sessionSetUp = useRef(false);
   useEffect(() => {
-    if (sessionSetUp.current) return;
+    if (standIn || sessionSetUp.current) return;
     sessionSetUp.current = true;
     const signedIn = locator.get(AuthApiRepository).readTokens() !== undefined;
     if (signedIn) void userCubit.getUserInformation(pageLanguage);
@@ -79,7 +90,7 @@ export function WholeAppRulesWrapper({
     push.unsubscribeFromTopic(signedIn ? 'not_logged_in' : 'logged_in').catch(ignore);
     push.subscribeToTopic(signedIn ? 'logged_in' : 'not_logged_in').catch(ignore);
     push.subscribeToTopic(pageLanguage).catch(ignore);
-  }, [userCubit, pageLanguage]);
+  }, [standIn, userCubit, pageLanguage]);
 
   // The path's language sets the texts; the app's locale and direction keep to the stored one.
   const [textsLanguage, setTextsLanguage] = useState<string>();
@@ -91,17 +102,18 @@ export function WholeAppRulesWrapper({
   }
   // Without a language in the path, the page stands in for the current language's home.
   useEffect(() => {
-    if (noLanguage(inheritedLanguage)) router.replace(`/${pageLanguage}`);
-  }, [inheritedLanguage, pageLanguage]);
+    if (standIn) router.replace(`/${pageLanguage}`);
+  }, [standIn, pageLanguage]);
 
   // A newly chosen language rebuilds every page: a new root page for its path. Changing the path
-  // parameter in place would keep this page and the pages below it.
+  // parameter in place would keep this page and the pages below it. The first-start choice keeps
+  // the address the user came with, so a shared link opens once the first-start pages are done.
   useCubitListener(
     languageCubit,
     (state) => {
-      if (state.kind === 'success' && state.localizationCode) {
-        router.replace(`/${state.localizationCode.code}`);
-      }
+      if (state.kind !== 'success' || !state.localizationCode) return;
+      const linked = oneTimeSettingsCubit.state.hasDoneTheStepper ? '' : pathBelowLanguage(arrival);
+      router.replace(`/${state.localizationCode.code}${linked}`);
     },
     (previous, next) =>
       previous.kind === 'success' &&
@@ -110,7 +122,8 @@ export function WholeAppRulesWrapper({
   );
 
   let content: ReactNode = children;
-  if (!oneTimeSettings.hasDoneTheSettings) content = <OneTimeSettingsView />;
+  if (standIn) content = null;
+  else if (!oneTimeSettings.hasDoneTheSettings) content = <OneTimeSettingsView />;
   else if (!oneTimeSettings.hasDoneTheStepper) content = <OneTimeStepperView />;
 
   // A page without a language in its path is replaced at once: push waits for its successor.

@@ -1,7 +1,10 @@
-import { screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { appShell, shellApiBase } from '@/test/fixtures/app_shell';
 import { connectionFailure } from '@/test/fixtures/failure';
-import { userInformation } from '@/test/fixtures/user';
+import { userAnswer, userInformation } from '@/test/fixtures/user';
+import { validToken } from '@/test/tokens';
 import {
   FakeRemoteUserInformationCubit,
   fakeLocalizationCodeCubit,
@@ -59,5 +62,38 @@ describe('NestedPagesAppBarWidget', () => {
       (id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null,
     );
     expect(present).toEqual(shown ? [shown] : []);
+  });
+});
+
+describe("the logo and the avatar, under the path's own language", () => {
+  const blankTabs = {
+    '[language]/(home)/index': () => null,
+    '[language]/(home)/voted': () => null,
+  };
+
+  async function onFailedOpinionPage() {
+    const token = validToken();
+    const shell = appShell({ tokens: { accessToken: token, refreshToken: token } });
+    shell.server.onGet(`${shellApiBase}/krd/account`).reply(200, userAnswer());
+    shell.server.onGet(new RegExp(`/opinions/3$`)).reply(500, { message: 'Broken' });
+    const app = shell.render('/krd', blankTabs);
+    await app;
+    await act(async () => router.push('/krd/voted'));
+    await act(async () => router.push('/krd/opinion/3'));
+    await screen.findByTestId('app-bar-avatar');
+    return { app };
+  }
+
+  it('the logo replaces every page by fresh home tabs', async () => {
+    const { app } = await onFailedOpinionPage();
+    await fireEvent.press(screen.getByTestId('app-bar-logo'));
+    await waitFor(() => expect(app.getPathname()).toBe('/krd'));
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('the avatar opens the profile', async () => {
+    const { app } = await onFailedOpinionPage();
+    await fireEvent.press(screen.getByTestId('app-bar-avatar'));
+    await waitFor(() => expect(app.getPathname()).toBe('/krd/my-profile'));
   });
 });

@@ -10,7 +10,6 @@ import type { UserInformation } from '@/user_information/domain/user_information
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
-import { currentLanguageCode } from '@/common/presentation/language_code';
 import { openExternalLink } from '@/common/presentation/links/open_external_link';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
@@ -20,6 +19,7 @@ import { DefaultBackButton } from '@/common/presentation/widgets/default_back_bu
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { ProductLogo } from '@/common/presentation/widgets/product_logo';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import { appRoutes, useReplaceStackWithHome, useRouteLanguage } from '@/shell/router/app_routes';
 
 const PROFILE_SEGMENT = 'my-profile';
 
@@ -27,7 +27,7 @@ const PROFILE_SEGMENT = 'my-profile';
 export function NestedPagesAppBarWidget() {
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const router = useRouter();
+  const goHome = useReplaceStackWithHome();
   return (
     <View style={{ paddingTop: top, backgroundColor: colors.appBarBackground }}>
       <View style={styles.bar}>
@@ -36,7 +36,7 @@ export function NestedPagesAppBarWidget() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={S.go_to_home_page}
-            onPress={() => router.replace(`/${currentLanguageCode()}`)}
+            onPress={goHome}
             testID="app-bar-logo"
           >
             <ProductLogo style={styles.logo} />
@@ -71,13 +71,14 @@ function UserAction() {
 function UserAvatarButton({ user }: { user: UserInformation }) {
   const { colors } = useAppTheme();
   const router = useRouter();
+  const language = useRouteLanguage();
   const picture = user.profilePicture?.sizes;
   const url = picture ? (picture.thumbnail ?? picture.full).url : undefined;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={user.name}
-      onPress={() => router.push(`/${currentLanguageCode()}/${PROFILE_SEGMENT}`)}
+      onPress={() => router.push(appRoutes.userInformationRouteView(language).path)}
       style={[styles.avatar, { backgroundColor: colors.primary }]}
       testID="app-bar-avatar"
     >

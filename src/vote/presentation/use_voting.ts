@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { interactionsUnderWay } from '@/common/presentation/interactions_under_way';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import type { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
@@ -45,7 +46,8 @@ export function useVoting(
       sending.current = true;
       setPendingVote(mark);
       try {
-        const changed = await exchange();
+        // The location permission dialog may pause the app; that is no stay in the background.
+        const changed = await interactionsUnderWay.around(exchange);
         if (changed) users.updateStars(starsDelta);
       } finally {
         sending.current = false;

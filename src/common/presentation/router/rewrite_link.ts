@@ -10,7 +10,7 @@ export function rewriteLink(link: string): string {
 }
 
 /** The path segments of a link: without scheme, authority, query and fragment. */
-function pathSegments(link: string): string[] {
+export function pathSegments(link: string): string[] {
   const withoutTail = link.split(/[?#]/, 1)[0];
   // "velun://en/opinions/1" names its first segment where a web link names its host.
   const custom = /^([a-z][a-z0-9+.-]*):\/\/(.*)$/i.exec(withoutTail);

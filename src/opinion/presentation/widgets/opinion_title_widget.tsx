@@ -1,8 +1,11 @@
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
   StyleSheet,
+  View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
 
@@ -64,19 +67,42 @@ export function OpinionTitleWidget({
   );
   // Six lines always fit a row; the other forms scroll when a long question outgrows its space.
   if (inList) return text;
+  return <FittedTitle leading={fontSize * (LINE_HEIGHT - 1)}>{text}</FittedTitle>;
+}
+
+/**
+ * Scrolls only when the question really outgrows its space. A box that scrolls takes the swipes
+ * that start on it away from the pager, so when only the spacing under the last line is short
+ * (the heading is often squeezed by a few points), that spacing is cut instead.
+ */
+function FittedTitle({ leading, children }: { leading: number; children: ReactNode }) {
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const onBox = (event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height);
+  const onContent = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const content = <View onLayout={onContent}>{children}</View>;
+  if (contentHeight - boxHeight <= leading) {
+    return (
+      <View style={styles.clip} onLayout={onBox}>
+        {content}
+      </View>
+    );
+  }
   return (
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.scrollContent}
       showsVerticalScrollIndicator={false}
+      onLayout={onBox}
     >
-      {text}
+      {content}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontWeight: '900' },
+  clip: { flexShrink: 1, minHeight: 0, overflow: 'hidden' },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { justifyContent: 'center' },
 });

@@ -1,23 +1,20 @@
 import { Image } from 'expo-image';
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { S } from '@/i18n/l10n';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import { useReplaceStackWithHome } from '@/shell/router/app_routes';
 
 const LOGO = require('../../../../assets/svgs/velun-black.svg');
 
-/**
- * The product logo, white over media; a tap rebuilds the home tabs from scratch. The root page reads the
- * language "null" as "start over in the current language", which gives fresh tabs and lists.
- */
+/** The product logo, white over media; a tap replaces the pages shown by freshly built home tabs. */
 export function VelunLogoOpinionPageWidget({ color }: { color: string }) {
-  const router = useRouter();
+  const goHome = useReplaceStackWithHome();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={S.go_to_home_page}
-      onPress={() => router.replace('/null')}
+      onPress={goHome}
       hitSlop={4}
       testID="card-logo"
     >
