@@ -1,5 +1,13 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -29,7 +37,8 @@ import { CentredLoading } from './centred_loading';
 import { usePagerWebInput } from './pager_web_input';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 import { useForegroundRefresh } from './use_foreground_refresh';
-import { OpinionPageItemWidget, SeenOpinionsContext } from './widgets/opinion_page_item_widget';
+import { SeenOpinionsContext } from './widgets/opinion_page_item_widget';
+import { OpinionPagerCard } from './widgets/opinion_pager_card';
 
 type LoadMore = (refresh?: boolean) => Promise<void>;
 
@@ -201,37 +210,41 @@ function OpinionPages({
     list.current?.scrollToIndex({ index, animated: true });
   }, []);
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<Page>) => {
-    // Only the current card and its neighbours are built; the others keep their place empty.
-    if (Math.abs(index - current) > 1) return <View style={{ height }} />;
-    if (item.kind === 'last') {
+  // A swipe first moves only the current mark; building the card that came into reach and
+  // dropping the one out of reach wait for a render that yields to the scrolling.
+  const settled = useDeferredValue(current);
+  const count = opinions.length;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Page>) => {
+      // Only the current card and its neighbours are built; the others keep their place empty.
+      if (index !== current && Math.abs(index - settled) > 1) return <View style={{ height }} />;
+      if (item.kind === 'last') {
+        return (
+          <View style={{ height }} testID="opinion-last-page">
+            {noMoreData ? (
+              <OpinionEndOfItemsWidget isVotedList={viewType === 'voted'} />
+            ) : (
+              <View style={styles.centre}>
+                <DefaultLoadingIndicator size={32} />
+              </View>
+            )}
+          </View>
+        );
+      }
       return (
-        <View style={{ height }} testID="opinion-last-page">
-          {noMoreData ? (
-            <OpinionEndOfItemsWidget isVotedList={viewType === 'voted'} />
-          ) : (
-            <View style={styles.centre}>
-              <DefaultLoadingIndicator size={32} />
-            </View>
-          )}
-        </View>
+        <OpinionPagerCard
+          opinion={item.opinion}
+          viewType={viewType}
+          height={height}
+          isCurrent={index === current}
+          index={index}
+          count={count}
+          scrollTo={scrollTo}
+        />
       );
-    }
-    return (
-      <OpinionPageItemWidget
-        opinion={item.opinion}
-        viewType={viewType}
-        height={height}
-        isCurrent={index === current}
-        position={{
-          index,
-          count: opinions.length,
-          onNext: () => scrollTo(index + 1),
-          onPrevious: index > 0 ? () => scrollTo(index - 1) : undefined,
-        }}
-      />
-    );
-  };
+    },
+    [current, settled, height, noMoreData, viewType, count, scrollTo],
+  );
 
   if (opinions.length === 0 && viewType === 'voted') {
     return (
@@ -250,7 +263,7 @@ function OpinionPages({
           ref={list}
           testID="opinion-pager"
           data={pages}
-          extraData={`${current}-${height}-${noMoreData}`}
+          extraData={`${current}-${settled}-${height}-${noMoreData}`}
           keyExtractor={(page) => page.key}
           renderItem={renderItem}
           getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
