@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** Ease in and out, overshooting a little at both ends. */
@@ -22,7 +22,11 @@ export function useAnimatedNumber(
       extrapolateLeft: 'clamp',
     }),
   );
+  // The value starts at its target: a card that mounts runs no animation, only later changes do.
+  const settledAt = useRef(target);
   useEffect(() => {
+    if (target === settledAt.current) return;
+    settledAt.current = target;
     const animation = Animated.timing(value, {
       toValue: target,
       duration,
