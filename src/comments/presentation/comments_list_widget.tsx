@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { HttpFailure } from '@/common/data/http_failure';
@@ -74,7 +74,8 @@ export function CommentsListWidget({
   );
 }
 
-function CommentRow({
+/** A page that arrives or a row that changes builds only its own rows again, not every mounted one. */
+const CommentRow = memo(function CommentRow({
   comment,
   asksForMore,
   fetchMore,
@@ -96,7 +97,7 @@ function CommentRow({
   return (
     <CommentItemWidget comment={comment} onReply={onReply} onEdit={onEdit} isFocused={isFocused} />
   );
-}
+});
 
 function RowDivider() {
   const { colors } = useAppTheme();
