@@ -5,6 +5,8 @@
 //
 // Needs the end-to-end export in dist/ (`bash scripts/e2e.sh` builds it); starts the stand-in and
 // the static server itself, on the end-to-end ports, so its npm script holds the end-to-end lock.
+import { gzipSync } from 'node:zlib';
+
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
@@ -165,6 +167,13 @@ async function main(): Promise<void> {
     page.on('request', (request) => {
       if (request.url().includes('/opinions/feed')) listRequests++;
     });
+    // The scripts the first screen fetches: the entry and the chunks of the pages it shows.
+    const scripts: Promise<number>[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) {
+        scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
+      }
+    });
     await page.goto(`${webBase}/en`);
     await page
       .waitForFunction(() => {
@@ -178,6 +187,7 @@ async function main(): Promise<void> {
     const marks = await page.evaluate(
       () => (globalThis as { velunMarks?: Record<string, number> }).velunMarks!,
     );
+    const firstScreenScripts = await Promise.all(scripts);
     let after10: Sample | undefined;
     for (let done = 1; done <= swipes; done++) {
       await swipe(page).catch(async (error: unknown) => {
@@ -201,6 +211,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `shell first frame / first title  ${marks.shell.toFixed(0)} ms / ${marks.title.toFixed(0)} ms  (x${ratio(marks.title, marks.shell)}, goal <= 1.5)`,
+    );
+    console.log(
+      `first screen scripts             ${firstScreenScripts.length} files, ${(firstScreenScripts.reduce((sum, bytes) => sum + bytes, 0) / 1024).toFixed(1)} KB gzip`,
     );
     for (const slowdown of [1, 4]) {
       const run = await touchSwipeRun(browser, slowdown);

@@ -63,8 +63,10 @@ function files(dir) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-// The files the first page loads: the scripts index.html names (Android loads its one bundle).
-function firstScreen(dir, platform, bundles) {
+// The files every start loads: the scripts index.html names (Android loads its one bundle). The
+// web's pages load their own chunks on demand; the pager benchmark counts what its first page
+// fetches.
+function entryFiles(dir, platform, bundles) {
   if (platform !== 'web') return bundles;
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   return bundles.filter((path) => html.includes(basename(path)));
@@ -72,7 +74,7 @@ function firstScreen(dir, platform, bundles) {
 
 function measure(label, dir, platform, pattern) {
   const bundles = files(join(dir, '_expo', 'static', 'js')).filter((path) => pattern.test(path));
-  const first = new Set(firstScreen(dir, platform, bundles));
+  const first = new Set(entryFiles(dir, platform, bundles));
   const total = { raw: 0, gzip: 0 };
   const start = { raw: 0, gzip: 0 };
   for (const path of bundles) {
@@ -87,7 +89,7 @@ function measure(label, dir, platform, pattern) {
     if (label === 'app') {
       const name = basename(path).replace(/-[0-9a-f]{32}/, '');
       console.log(
-        `${platform.padEnd(8)} ${name.padEnd(22)} raw ${kb(bytes.length).padStart(10)}   gzip ${kb(zipped).padStart(10)}${first.has(path) ? '   (first screen)' : ''}`,
+        `${platform.padEnd(8)} ${name.padEnd(22)} raw ${kb(bytes.length).padStart(10)}   gzip ${kb(zipped).padStart(10)}${first.has(path) ? '   (entry)' : ''}`,
       );
     }
   }
@@ -112,11 +114,11 @@ for (const { platform, dir, pattern } of platforms) {
   const blank = measure('blank', blankDir, platform, pattern);
   const row = (name, figures) =>
     `${platform.padEnd(8)} ${name.padEnd(22)} raw ${kb(figures.raw).padStart(10)}   gzip ${kb(figures.gzip).padStart(10)}`;
-  console.log(row('first screen', app.start));
+  console.log(row('entry', app.start));
   console.log(row('all', app.total));
-  console.log(row('blank app first screen', blank.start));
+  console.log(row('blank app entry', blank.start));
   const goal = platform === 'web' ? 1.5 : 1.6;
   console.log(
-    `${platform.padEnd(8)} first screen / blank    x${(app.start.gzip / blank.start.gzip).toFixed(2)} gzip, x${(app.start.raw / blank.start.raw).toFixed(2)} raw  (goal <= ${goal})`,
+    `${platform.padEnd(8)} entry / blank           x${(app.start.gzip / blank.start.gzip).toFixed(2)} gzip, x${(app.start.raw / blank.start.raw).toFixed(2)} raw  (goal <= ${goal})`,
   );
 }
