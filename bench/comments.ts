@@ -1,4 +1,4 @@
-// Opens the comments of an opinion with 200 comments from its card, as a reader does, and swipes
+// Opens the comments of an opinion with 200 comments from its card, as a reader does, and scrolls
 // the list down to the oldest one, at full speed and with the CPU slowed four times; prints how
 // long the first comment takes to show, the frame gaps and long tasks of the scrolling, and how
 // many rows stay mounted. Figures, not a test.
@@ -16,7 +16,6 @@ import {
   frameRecorder,
   recordFrames,
   startStandIn,
-  touchSwipe,
   webBase,
   type FrameFigures,
 } from './bench_support';
@@ -27,7 +26,7 @@ const oldestText = 'Bench comment 1';
 interface ListFigures {
   frames: FrameFigures;
   openMs: number;
-  swipes: number;
+  flicks: number;
   mostRows: number;
   pageRequests: number;
 }
@@ -72,16 +71,22 @@ async function scrollRun(browser: Browser, opinionId: number, slowdown: number) 
   const rows = () => page.locator('[data-testid^="comment-body-"]').count();
   const oldest = page.getByText(oldestText, { exact: true });
   let mostRows = await rows();
-  let swipes = 0;
+  let flicks = 0;
+  await page.mouse.move(195, 400);
   while (!(await oldest.isVisible())) {
-    if (++swipes > 400) throw new Error('the oldest comment never came into view');
-    await touchSwipe(cdp);
+    if (++flicks > 400) {
+      await page.screenshot({ path: 'test-results/bench-comments-stuck.png' });
+      throw new Error('the oldest comment never came into view');
+    }
+    // A flick of the wheel moves the list as far as a swipe does (touch drags do not reach a
+    // scrolled view in the headless browser).
+    await page.mouse.wheel(0, 540);
     await page.waitForTimeout(150);
     mostRows = Math.max(mostRows, await rows());
   }
   const frames = await frameFigures(page);
   await context.close();
-  return { frames, openMs, swipes, mostRows, pageRequests } satisfies ListFigures;
+  return { frames, openMs, flicks, mostRows, pageRequests } satisfies ListFigures;
 }
 
 async function main(): Promise<void> {
@@ -104,7 +109,7 @@ async function main(): Promise<void> {
       const run = await scrollRun(browser, opinionId, slowdown);
       const label = `${comments}+ comments, CPU x${slowdown}`.padEnd(28);
       console.log(
-        `${label} open ${run.openMs} ms, ${run.swipes} swipes to the end: ${describeFrames(run.frames, run.swipes, 'swipe')}`,
+        `${label} open ${run.openMs} ms, ${run.flicks} flicks to the end: ${describeFrames(run.frames, run.flicks, 'flick')}`,
       );
       console.log(
         `${''.padEnd(28)} rows mounted at most ${run.mostRows}, ${run.pageRequests} page requests`,
