@@ -1,5 +1,13 @@
 import { useFocusEffect } from 'expo-router';
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -98,30 +106,10 @@ export function OpinionPageItemWidget({
     : opinion.title;
   const hidden = !isCurrent;
 
-  return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: colors.pageBackground },
-        height === undefined ? styles.fill : { height },
-      ]}
-      role="group"
-      accessibilityLabel={label}
-      accessibilityActions={actions}
-      onAccessibilityAction={onAction}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={hidden}
-      testID={`opinion-card-${opinion.id}`}
-    >
-      <OpinionMediaWidget
-        pictureUrl={pictureUrl}
-        videoUrl={videoUrl}
-        posterUrl={opinion.featuredVideo?.poster}
-        height={mediaHeight(screenHeight, voted)}
-        isPlaying={isPlaying}
-        onTogglePlay={() => setIsPlaying(!isPlaying)}
-      />
+  // Becoming current or leaving changes only the media and what screen readers hear: the rest of
+  // the card stays as it was built.
+  const content = useMemo(
+    () => (
       <View
         style={[
           styles.column,
@@ -176,11 +164,46 @@ export function OpinionPageItemWidget({
           />
         </View>
       </View>
+    ),
+    [colors, hasMedia, hasPicture, opinion, holder, highlight],
+  );
+  const topBar = useMemo(
+    () => (
       <OpinionCardTopBar
         opinion={opinion}
         showBackButton={viewType === undefined || viewType === 'trending'}
         overMedia={hasMedia}
       />
+    ),
+    [opinion, viewType, hasMedia],
+  );
+
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.pageBackground },
+        height === undefined ? styles.fill : { height },
+      ]}
+      role="group"
+      accessibilityLabel={label}
+      accessibilityActions={actions}
+      onAccessibilityAction={onAction}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
+      testID={`opinion-card-${opinion.id}`}
+    >
+      <OpinionMediaWidget
+        pictureUrl={pictureUrl}
+        videoUrl={videoUrl}
+        posterUrl={opinion.featuredVideo?.poster}
+        height={mediaHeight(screenHeight, voted)}
+        isPlaying={isPlaying}
+        onTogglePlay={() => setIsPlaying(!isPlaying)}
+      />
+      {content}
+      {topBar}
     </View>
   );
 }
