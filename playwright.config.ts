@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
@@ -42,11 +44,16 @@ export default defineConfig({
       env: { PORT: String(e2ePorts.web) },
       reuseExistingServer: false,
     },
-    {
-      command: 'node e2e/support/serve_dist.mjs dist-dev',
-      url: `http://localhost:${e2ePorts.devWeb}`,
-      env: { PORT: String(e2ePorts.devWeb) },
-      reuseExistingServer: false,
-    },
+    // The development build exists only when the console check is part of the run.
+    ...(existsSync('dist-dev/index.html')
+      ? [
+          {
+            command: 'node e2e/support/serve_dist.mjs dist-dev',
+            url: `http://localhost:${e2ePorts.devWeb}`,
+            env: { PORT: String(e2ePorts.devWeb) },
+            reuseExistingServer: false,
+          },
+        ]
+      : []),
   ],
 });
