@@ -23,6 +23,17 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
+      // Packages first, then the app's '@/' modules, then the folder's own './' ones.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // A registry key shares its interface's name on purpose; TypeScript reports real clashes.
       '@typescript-eslint/no-redeclare': 'off',

@@ -9,8 +9,6 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium';
-
 import {
   describeFrames,
   frameFigures,
@@ -21,6 +19,7 @@ import {
   webBase,
   type FrameFigures,
 } from './bench_support';
+import { findChromium } from '../e2e/support/chromium';
 
 const swipes = 300;
 interface Sample {

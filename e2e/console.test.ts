@@ -1,7 +1,7 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 
-import ports from './support/ports.json';
 import { currentCard, signIn, voteBar } from './support/opinion_pages';
+import ports from './support/ports.json';
 import { firstStartTexts, passFirstStart, tab, type Language } from './support/shell_pages';
 
 // The development build, where React and react-native-web report what they dislike.

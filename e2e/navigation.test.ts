@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import ports from './support/ports.json';
 import { currentCard, nextCard, signIn } from './support/opinion_pages';
+import ports from './support/ports.json';
 import { deviceStore, returningDevice, tab } from './support/shell_pages';
 
 const apiOrigin = `http://localhost:${ports.api}`;

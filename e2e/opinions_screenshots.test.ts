@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import ports from './support/ports.json';
 import { currentCard, preparedDevice, signIn, voteBar } from './support/opinion_pages';
+import ports from './support/ports.json';
 
 const api = `http://127.0.0.1:${ports.api}/rest/velun-app/v2`;
 

@@ -2,11 +2,12 @@
 // assets/svgs/velun-black.svg → assets/images/app/*.png (and the notification icon). Only the ballot-box mark is drawn (the
 // wordmark is cut off by the view box), in Debian's Chromium through Playwright.
 // Run: node scripts/export_app_icons.mjs
-import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const logo = readFileSync(join(root, 'assets/svgs/velun-black.svg'), 'utf8');

@@ -38,11 +38,11 @@ import { OneTimeSettingsRepository } from '@/common/domain/preferences/one_time_
 import { ThemeModeRepository } from '@/common/domain/preferences/theme_mode_repository';
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { locator } from '@/common/locator';
-import { createLocalNotificationService } from '@/notifications/data/create_local_notification_service';
-import { LocalNotificationServiceFactory } from '@/notifications/domain/local_notification_service';
 import { HashtagApiRepositoryImpl } from '@/hashtag/data/hashtag_api_repository_impl';
 import { HashtagApiService, HashtagApiServiceImpl } from '@/hashtag/data/hashtag_api_service';
 import { HashtagApiRepository } from '@/hashtag/domain/hashtag_api_repository';
+import { createLocalNotificationService } from '@/notifications/data/create_local_notification_service';
+import { LocalNotificationServiceFactory } from '@/notifications/domain/local_notification_service';
 import { OpinionApiRepositoryImpl } from '@/opinion/data/opinion_api_repository_impl';
 import { OpinionApiService, OpinionApiServiceImpl } from '@/opinion/data/opinion_api_service';
 import { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';

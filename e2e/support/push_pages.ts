@@ -1,6 +1,7 @@
-import Database from 'better-sqlite3';
-import { expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
 
 import ports from './ports.json';
 

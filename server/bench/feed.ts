@@ -6,10 +6,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import { addHeavyVotes } from './vote-heavy.ts';
 import { buildServer } from '../src/app.ts';
 import { openDatabase, type Db } from '../src/db/connection.ts';
 import { seed } from '../src/seed/seed.ts';
-import { addHeavyVotes } from './vote-heavy.ts';
 
 const concurrency = 50;
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velun-bench-'));

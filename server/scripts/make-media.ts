@@ -6,11 +6,12 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { serverRoot } from '../src/config.ts';
-import { notablePeople } from '../src/seed/people.ts';
-import { extraPictures, videos } from '../src/seed/media.ts';
-import { seedCategories } from '../src/seed/categories.ts';
 import { avatar, icon, scene } from './art/scenes.ts';
+import { seedCategories } from '../src/seed/categories.ts';
+import { extraPictures, videos } from '../src/seed/media.ts';
+import { notablePeople } from '../src/seed/people.ts';
 
 const media = path.join(serverRoot, 'media');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velun-media-'));

@@ -1,10 +1,11 @@
 // What route modules share: the database, the settings, the caller lookup and the record builders.
 import type { FastifyRequest } from 'fastify';
+
+import type { Session } from './auth/session.ts';
 import type { Settings } from './config.ts';
 import type { Db } from './db/connection.ts';
 import { createOpinionLists } from './feed/opinion-lists.ts';
 import { requestLang } from './http/errors.ts';
-import type { Session } from './auth/session.ts';
 import type { PushHub } from './push/hub.ts';
 import { createCategoryViews } from './views/categories.ts';
 import { createCommentViews } from './views/comments.ts';

@@ -1,9 +1,11 @@
 // Builds the HTTP server on an open, seeded database; main.ts listens, tests use inject().
 import { randomBytes } from 'node:crypto';
+import type { Server } from 'node:http';
+
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import type { Server } from 'node:http';
 import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifyReply } from 'fastify';
+
 import { createAppContext } from './app-context.ts';
 import { createSession } from './auth/session.ts';
 import { settingsFromEnv, type Settings } from './config.ts';

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { signToken } from '../src/auth/jwt.ts';
+
 import { api, call, devIdentity, signIn, startServer, type TestServer } from './helpers.ts';
+import { signToken } from '../src/auth/jwt.ts';
 
 describe('sign-in', () => {
   let server: TestServer;

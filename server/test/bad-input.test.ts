@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { api, call, signIn, startServer, type TestServer } from './helpers.ts';
 
 describe('bad input', () => {

@@ -1,5 +1,6 @@
 // A seeded in-memory server for each test file, and small request helpers.
 import type { FastifyInstance, InjectOptions } from 'fastify';
+
 import { buildServer } from '../src/app.ts';
 import type { Settings } from '../src/config.ts';
 import { openDatabase, type Db } from '../src/db/connection.ts';

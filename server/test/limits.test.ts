@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
+
 import { buildServer } from '../src/app.ts';
 import { settingsFromEnv } from '../src/config.ts';
 import { openDatabase } from '../src/db/connection.ts';

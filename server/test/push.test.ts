@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
-import { maxStreamsPerToken } from '../src/push/hub.ts';
+
 import { startServer, type TestServer } from './helpers.ts';
+import { maxStreamsPerToken } from '../src/push/hub.ts';
 
 describe('push channel', () => {
   let server: TestServer;

@@ -1,7 +1,7 @@
+import { formatMessage } from './format_message';
 import { messagesAr } from './intl/messages_ar';
 import { messagesEn, type Messages } from './intl/messages_en';
 import { messagesKu } from './intl/messages_ku';
-import { formatMessage } from './format_message';
 import { currentLocale, S } from './l10n';
 
 const tables: [string, Messages][] = [

@@ -1,18 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AuthApiRepository } from '@/auth/domain/auth_api_repository';
 import { AppTokensStorageService } from '@/auth/domain/app_tokens_storage_service';
+import { AuthApiRepository } from '@/auth/domain/auth_api_repository';
 import { RemoteAuthCubit, RemoteAuthState } from '@/auth/presentation/remote_auth_cubit';
 import { locator } from '@/common/locator';
-import { bootstrap } from '@/main';
-import { validToken } from '@/test/tokens';
-import {
-  RemoteUserInformationCubit,
-  RemoteUserInformationState,
-} from '@/user_information/presentation/remote_user_information_cubit';
-
-import { AppHolders } from './app_holders';
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import {
   LocalizationCodeCubit,
@@ -23,6 +15,14 @@ import {
   OneTimeSettingsState,
 } from '@/common/presentation/preferences/one_time_settings_cubit';
 import { ThemeModeCubit, ThemeModeState } from '@/common/presentation/preferences/theme_mode_cubit';
+import { bootstrap } from '@/main';
+import { validToken } from '@/test/tokens';
+import {
+  RemoteUserInformationCubit,
+  RemoteUserInformationState,
+} from '@/user_information/presentation/remote_user_information_cubit';
+
+import { AppHolders } from './app_holders';
 
 // The device's stores and push service, as start-up opens them.
 const mockDevice: { stored: Record<string, string> } = { stored: {} };

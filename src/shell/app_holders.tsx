@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
 
 import { RemoteAuthCubit } from '@/auth/presentation/remote_auth_cubit';
-import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
-
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
 import { ThemeModeCubit } from '@/common/presentation/preferences/theme_mode_cubit';
+import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 interface AppWideHolders {
   readonly auth: RemoteAuthCubit;

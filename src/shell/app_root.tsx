@@ -3,14 +3,14 @@ import { router, Slot } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appFonts } from '@/common/presentation/root/app_fonts';
+import { MyApp } from '@/common/presentation/root/my_app';
+import { takeInitialRewrite } from '@/common/presentation/root/web_initial_link';
+import { lightColors } from '@/common/presentation/theme/app_colors';
+import { AppText } from '@/common/presentation/widgets/app_text';
 import { startOnce } from '@/main';
 
 import { AppHolders } from './app_holders';
-import { appFonts } from '@/common/presentation/root/app_fonts';
-import { MyApp } from '@/common/presentation/root/my_app';
-import { lightColors } from '@/common/presentation/theme/app_colors';
-import { takeInitialRewrite } from '@/common/presentation/root/web_initial_link';
-import { AppText } from '@/common/presentation/widgets/app_text';
 
 type Boot = 'starting' | 'ready' | 'failed';
 

@@ -1,7 +1,7 @@
 // Flat-style landscape illustrations, drawn as SVG from a seeded random source: sky, sun or moon,
 // clouds, mountain ranges, an optional skyline or river, and optionally a category symbol.
-import { createRandom, type Random } from '../../src/seed/random.ts';
 import { glyphs } from './glyphs.ts';
+import { createRandom, type Random } from '../../src/seed/random.ts';
 
 export const width = 900;
 export const height = 1125;

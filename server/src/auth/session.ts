@@ -1,8 +1,9 @@
 // Who is calling: the user of a valid bearer token, if any.
 import type { FastifyRequest } from 'fastify';
+
+import { verifyToken } from './jwt.ts';
 import type { Db } from '../db/connection.ts';
 import { localized, requestLang } from '../http/errors.ts';
-import { verifyToken } from './jwt.ts';
 
 export interface Caller {
   id: number;

@@ -1,5 +1,6 @@
 // Schema changes in order; the index of the last applied one is kept in PRAGMA user_version.
 import type { Database } from 'better-sqlite3';
+
 import { newUploadName } from './upload-names.ts';
 
 const migrations: (string | ((db: Database) => void))[] = [

@@ -1,7 +1,7 @@
 // Which opinion ids make up a page of each list, and how long the whole list is.
-import type { Db } from '../db/connection.ts';
 import { createPermutation } from './permutation.ts';
 import { timestamp } from '../clock.ts';
+import type { Db } from '../db/connection.ts';
 
 export interface Page {
   ids: number[];

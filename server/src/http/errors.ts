@@ -1,5 +1,6 @@
 // Failures in the forms the app reads: {"message"} for most, {"data":{"details"}} for profile fields.
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+
 import { parseLang, type Lang } from '../i18n/lang.ts';
 import { text, type MessageKey } from '../i18n/messages.ts';
 

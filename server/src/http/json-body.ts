@@ -1,6 +1,7 @@
 // JSON bodies: an empty body counts as none (the seen report sends one), anything unreadable is a
 // 400, and so is text that is not well-formed Unicode.
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, localized, requestLang } from './errors.ts';
 import { isWellFormed } from './unicode.ts';
 

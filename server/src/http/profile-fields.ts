@@ -2,9 +2,10 @@
 // The package's typings describe an ES default export that its CommonJS entry does not have,
 // so the data is read as the JSON file it is.
 import countries from 'world-countries/countries.json' with { type: 'json' };
+
+import { ApiError } from './errors.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { text, type MessageKey } from '../i18n/messages.ts';
-import { ApiError } from './errors.ts';
 
 export const educations = [
   'primary_school',

@@ -1,8 +1,9 @@
 // App version rules: below MIN_APP_VERSION the app must update (418); below NOTICE_APP_VERSION
 // answers carry "Show-Teapot: true" so the app suggests an update.
 import type { FastifyInstance } from 'fastify';
-import { text } from '../i18n/messages.ts';
+
 import { requestLang } from './errors.ts';
+import { text } from '../i18n/messages.ts';
 
 /** [major, minor, patch] of "1.2.12"; undefined when the text is not a version. */
 export function parseVersion(value: unknown): number[] | undefined {

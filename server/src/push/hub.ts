@@ -1,6 +1,7 @@
 // The development push channel: devices hold a server-sent-events stream open under their token;
 // topic memberships are kept in the database so they survive a restart of the server.
 import type { ServerResponse } from 'node:http';
+
 import type { Db } from '../db/connection.ts';
 
 export interface PushMessage {

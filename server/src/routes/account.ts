@@ -1,5 +1,6 @@
 // The signed-in user's profile, its picture, push-token registration and blocking participants.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { AppContext } from '../app-context.ts';
 import { newUploadName } from '../db/upload-names.ts';
 import { ApiError, badRequest, localized, requestLang } from '../http/errors.ts';

@@ -1,8 +1,9 @@
 // Sign-in with a (development) Google identity token: creates the account on first sign-in.
 import type { FastifyInstance } from 'fastify';
+
 import type { AppContext } from '../app-context.ts';
-import { signToken } from '../auth/jwt.ts';
 import { readIdentityToken } from '../auth/identity.ts';
+import { signToken } from '../auth/jwt.ts';
 import { badRequest, localized, requestLang } from '../http/errors.ts';
 import { objectBody } from '../http/params.ts';
 

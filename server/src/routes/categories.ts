@@ -1,5 +1,6 @@
 // Categories: the list (all, or the caller's followed ones), one category, following.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { AppContext } from '../app-context.ts';
 import { localized, requestLang } from '../http/errors.ts';
 import { paging, parseId, queryBool } from '../http/params.ts';

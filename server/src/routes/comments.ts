@@ -1,5 +1,6 @@
 // Comments of an opinion, replies, a user's comments, and every action on one comment.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { AppContext } from '../app-context.ts';
 import type { Caller } from '../auth/session.ts';
 import { ApiError, badRequest, localized, requestLang } from '../http/errors.ts';

@@ -2,7 +2,9 @@
 // Seed files never change under the same name, so they may be cached for a long time.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
+
 import type { Db } from '../db/connection.ts';
 import { uploadNamePattern } from '../db/upload-names.ts';
 import { badRequest } from '../http/errors.ts';

@@ -1,5 +1,6 @@
 // The server-defined menu of the app's menu tab, and the pages its entries open.
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import type { AppContext } from '../app-context.ts';
 import { parseLang, type Lang } from '../i18n/lang.ts';
 import { accountDeletion, pages, type PageText } from '../i18n/pages.ts';

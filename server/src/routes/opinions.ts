@@ -1,6 +1,8 @@
 // Opinion lists, one opinion, votes, seen reports and hiding.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { AppContext } from '../app-context.ts';
+import { timestamp } from '../clock.ts';
 import type { Page } from '../feed/opinion-lists.ts';
 import { badRequest, localized, requestLang } from '../http/errors.ts';
 import {
@@ -11,7 +13,6 @@ import {
   queryOptionalId,
   queryText,
 } from '../http/params.ts';
-import { timestamp } from '../clock.ts';
 
 type Query = Record<string, unknown>;
 

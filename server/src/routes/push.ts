@@ -1,5 +1,6 @@
 // The development push channel at the host root: topics, the event stream, and sending.
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest } from '../http/errors.ts';
 import { objectBody } from '../http/params.ts';
 import type { PushHub, PushMessage } from '../push/hub.ts';

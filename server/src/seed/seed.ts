@@ -1,7 +1,5 @@
 // Fills an empty database with the demo content; with `large`, adds opinions up to 100,000 for
 // load tests. Everything is derived from a fixed random seed and dated relative to `now`.
-import type { Db } from '../db/connection.ts';
-import { readMeta, writeMeta } from '../db/connection.ts';
 import { seedCategories } from './categories.ts';
 import { seedComments } from './comments.ts';
 import {
@@ -14,6 +12,8 @@ import {
 } from './media.ts';
 import { notablePeople, ordinaryPeople } from './people.ts';
 import { createRandom, type Random } from './random.ts';
+import { readMeta, writeMeta } from '../db/connection.ts';
+import type { Db } from '../db/connection.ts';
 
 const hour = 3600 * 1000;
 const largeTotal = 100_000;

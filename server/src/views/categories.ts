@@ -1,8 +1,8 @@
 // The category record as the app reads it: id, name, count, icon and the caller's subscription.
-import type { Db } from '../db/connection.ts';
 import type { ViewContext, Translated } from './context.ts';
 import { translatedName } from './context.ts';
 import { imageJson } from './media.ts';
+import type { Db } from '../db/connection.ts';
 
 export interface CategoryRow extends Translated {
   id: number;

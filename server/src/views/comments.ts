@@ -1,11 +1,11 @@
 // Comment records with their replies, edit history and the caller's marks ("liked", "mine").
 // Deleted comments, comments the caller hid and comments by authors the caller blocked are left
 // out, and so are the replies beneath them.
-import type { Db } from '../db/connection.ts';
-import { text } from '../i18n/messages.ts';
 import type { ViewContext } from './context.ts';
 import { profileImageJson } from './media.ts';
 import type { createOpinionViews } from './opinions.ts';
+import type { Db } from '../db/connection.ts';
+import { text } from '../i18n/messages.ts';
 
 interface CommentRow {
   id: number;

@@ -1,8 +1,8 @@
 // Builds whole opinion records for a list of ids in a fixed number of queries, whatever the page size.
-import type { Db } from '../db/connection.ts';
 import { categoryColumns, categoryJson, type CategoryRow } from './categories.ts';
 import type { ViewContext } from './context.ts';
 import { imageJson, profileImageJson, videoJson } from './media.ts';
+import type { Db } from '../db/connection.ts';
 
 interface OpinionRow {
   id: number;

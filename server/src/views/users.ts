@@ -1,6 +1,6 @@
 // The signed-in user's own profile record.
-import type { Db } from '../db/connection.ts';
 import { profileImageJson } from './media.ts';
+import type { Db } from '../db/connection.ts';
 
 export interface UserRow {
   id: number;

@@ -1,5 +1,5 @@
-import { useRouteArguments } from '@/shell/router/app_routes';
 import { OpinionsPageView } from '@/opinion/presentation/opinions_page_view';
+import { useRouteArguments } from '@/shell/router/app_routes';
 
 /** "trending": always the trending list, whatever type a record names. */
 export default function OpinionsRouteView() {

@@ -1,10 +1,10 @@
+import type { AppTokensStorageService } from '@/auth/domain/app_tokens_storage_service';
+import type { AuthApiRepository } from '@/auth/domain/auth_api_repository';
+import type { JWTTokens } from '@/auth/domain/jwt_tokens';
 import { languageSegment } from '@/common/data/api_request';
 import { BaseApiRepository } from '@/common/data/base_api_repository';
 import type { PushMessagingClient } from '@/common/domain/push_messaging_client';
 
-import type { AppTokensStorageService } from '@/auth/domain/app_tokens_storage_service';
-import type { AuthApiRepository } from '@/auth/domain/auth_api_repository';
-import type { JWTTokens } from '@/auth/domain/jwt_tokens';
 import type { AuthApiService } from './auth_api_service';
 
 // Topic calls are started, not awaited; their outcome is of no interest.

@@ -1,9 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
+import { AuthResponseSchema, type AuthResponse } from '@/auth/domain/auth_response';
 import { toApiResult, type ApiResult } from '@/common/data/api_result';
 import { token } from '@/common/locator';
-
-import { AuthResponseSchema, type AuthResponse } from '@/auth/domain/auth_response';
 
 /** The sign-in call; it runs on the client without the token interceptor. */
 export interface AuthApiService {

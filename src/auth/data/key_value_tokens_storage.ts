@@ -1,10 +1,9 @@
-import type { KeyValueStore } from '@/common/domain/key_value_store';
-
 import {
   accessTokenKey,
   refreshTokenKey,
   type AppTokensStorageService,
 } from '@/auth/domain/app_tokens_storage_service';
+import type { KeyValueStore } from '@/common/domain/key_value_store';
 
 /** Tokens in a key-value store under their two fixed keys. */
 export class KeyValueTokensStorage implements AppTokensStorageService {

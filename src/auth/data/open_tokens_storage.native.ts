@@ -1,13 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStore } from '@/common/domain/key_value_store';
-import { MemoryBackedKeyValueStore } from '@/common/data/memory_backed_key_value_store';
-
 import {
   accessTokenKey,
   refreshTokenKey,
   type AppTokensStorageService,
 } from '@/auth/domain/app_tokens_storage_service';
+import { MemoryBackedKeyValueStore } from '@/common/data/memory_backed_key_value_store';
+import type { KeyValueStore } from '@/common/domain/key_value_store';
+
 import { KeyValueTokensStorage } from './key_value_tokens_storage';
 
 const tokenKeys = [accessTokenKey, refreshTokenKey];

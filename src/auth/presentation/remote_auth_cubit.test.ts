@@ -1,5 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { AuthApiRepositoryImpl } from '@/auth/data/auth_api_repository_impl';
+import { AuthApiServiceImpl } from '@/auth/data/auth_api_service';
+import { KeyValueTokensStorage } from '@/auth/data/key_value_tokens_storage';
 import { createAuthHttpClient } from '@/common/data/http/http_clients';
 import { failureMessage } from '@/common/presentation/failure_message';
 import { testKeyValueStore } from '@/test/fixtures/key_value_store';
@@ -7,9 +10,6 @@ import { recordingPushClient } from '@/test/fixtures/push_client';
 import { userJson } from '@/test/fixtures/user';
 import { validToken } from '@/test/tokens';
 
-import { AuthApiRepositoryImpl } from '@/auth/data/auth_api_repository_impl';
-import { AuthApiServiceImpl } from '@/auth/data/auth_api_service';
-import { KeyValueTokensStorage } from '@/auth/data/key_value_tokens_storage';
 import {
   RemoteAuthCubit,
   RemoteAuthState,

@@ -1,10 +1,9 @@
+import { AuthApiRepository } from '@/auth/domain/auth_api_repository';
+import type { JWTTokens } from '@/auth/domain/jwt_tokens';
 import { logUnexpectedError } from '@/common/data/developer_log';
 import type { HttpFailure } from '@/common/data/http_failure';
 import { locator } from '@/common/locator';
 import { BaseCubit } from '@/common/presentation/base_cubit';
-
-import { AuthApiRepository } from '@/auth/domain/auth_api_repository';
-import type { JWTTokens } from '@/auth/domain/jwt_tokens';
 
 /** Not the source of truth for "signed in": that is whether tokens are stored. */
 export type RemoteAuthState =

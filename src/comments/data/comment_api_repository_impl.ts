@@ -1,8 +1,8 @@
-import { languageSegment, pageOffset } from '@/common/data/api_request';
-import { BaseApiRepository } from '@/common/data/base_api_repository';
 import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import type { CommentsCreateRequest } from '@/comments/domain/comments_create_request';
 import type { CommentsRequest } from '@/comments/domain/comments_request';
+import { languageSegment, pageOffset } from '@/common/data/api_request';
+import { BaseApiRepository } from '@/common/data/base_api_repository';
 
 import type { CommentApiService } from './comment_api_service';
 

@@ -1,13 +1,13 @@
 import type { AxiosInstance } from 'axios';
 
-import { toApiResult, type ApiResult } from '@/common/data/api_result';
-import { token } from '@/common/locator';
 import { CommentResponseSchema, type CommentResponse } from '@/comments/domain/comment_response';
 import {
   writeCommentsCreateRequest,
   type CommentsCreateRequest,
 } from '@/comments/domain/comments_create_request';
 import { CommentsResponseSchema, type CommentsResponse } from '@/comments/domain/comments_response';
+import { toApiResult, type ApiResult } from '@/common/data/api_result';
+import { token } from '@/common/locator';
 import { stateWireText } from '@/opinion/domain/state_enum';
 
 /** The comment calls of the server, one method per endpoint; `lang` is the path segment. */

@@ -1,6 +1,6 @@
+import { StateEnum } from '@/opinion/domain/state_enum';
 import { commentJson } from '@/test/fixtures/comment';
 import { opinionJson } from '@/test/fixtures/opinion';
-import { StateEnum } from '@/opinion/domain/state_enum';
 
 import { CommentSchema } from './comment';
 import { CommentResponseSchema } from './comment_response';

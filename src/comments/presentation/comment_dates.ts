@@ -3,9 +3,9 @@ import { ar } from 'date-fns/locale/ar';
 import { ckb } from 'date-fns/locale/ckb';
 import { enUS } from 'date-fns/locale/en-US';
 
+import { wallClockDate, type ZonedDateTime } from '@/comments/domain/zoned_date_time';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { keepLeftToRight } from '@/common/presentation/widgets/app_text';
-import { wallClockDate, type ZonedDateTime } from '@/comments/domain/zoned_date_time';
 
 const locales = { en: enUS, ar, ku: ckb };
 

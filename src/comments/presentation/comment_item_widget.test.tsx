@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import type { Comment } from '@/comments/domain/comment';
 import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import { parseZonedDateTime } from '@/comments/domain/zoned_date_time';
+import { S } from '@/i18n/l10n';
 import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import { routeArguments } from '@/shell/router/route_arguments';
-import { S } from '@/i18n/l10n';
 import { answeringCommentRepository, comment } from '@/test/fixtures/comment';
 import { opinion } from '@/test/fixtures/opinion';
 import { FakeRemoteUserInformationCubit, renderWithProviders } from '@/test/render';
 import { shown } from '@/test/shown_text';
 import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
-import type { Comment } from '@/comments/domain/comment';
 
 import { CommentItemWidget } from './comment_item_widget';
 import { CommentsHistoryMode } from './comments_history_mode';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Comment } from '@/comments/domain/comment';
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
-import type { Comment } from '@/comments/domain/comment';
 import { S } from '@/i18n/l10n';
 import { OpinionListItemWidget } from '@/opinion/presentation/widgets/opinion_list_item_widget';
 import { appRoutes, pushRoute } from '@/shell/router/app_routes';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HttpFailure } from '@/common/data/http_failure';
 import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
+import { HttpFailure } from '@/common/data/http_failure';
 import { S } from '@/i18n/l10n';
 import { answeringCommentRepository, comments } from '@/test/fixtures/comment';
 import { FakeRemoteUserInformationCubit, renderWithProviders } from '@/test/render';

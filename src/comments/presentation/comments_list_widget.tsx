@@ -1,12 +1,12 @@
 import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { Comment } from '@/comments/domain/comment';
 import type { HttpFailure } from '@/common/data/http_failure';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
-import type { Comment } from '@/comments/domain/comment';
 
 import { CommentItemWidget } from './comment_item_widget';
 import { NoCommentForNowWidget } from './no_comment_for_now_widget';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import { DataSuccess } from '@/common/data/data_state';
 import { locator } from '@/common/locator';
-import { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import { S } from '@/i18n/l10n';
 import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';

@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Comment } from '@/comments/domain/comment';
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultBoldTextWidget } from '@/common/presentation/widgets/default_bold_text_widget';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
-import type { Comment } from '@/comments/domain/comment';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { OpinionSimpleDetailsWidget } from '@/opinion/presentation/widgets/opinion_simple_details_widget';

@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { createHttpClient } from '@/common/data/http/http_clients';
-import { failureMessage } from '@/common/presentation/failure_message';
 import { CommentApiRepositoryImpl } from '@/comments/data/comment_api_repository_impl';
 import { CommentApiServiceImpl } from '@/comments/data/comment_api_service';
+import { createHttpClient } from '@/common/data/http/http_clients';
+import { failureMessage } from '@/common/presentation/failure_message';
 import { S } from '@/i18n/l10n';
 import { commentJson } from '@/test/fixtures/comment';
 import type { UserApiRepository } from '@/user_information/domain/user_api_repository';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { CommentHistory } from '@/comments/domain/comment_history';
 import { isolateDirection } from '@/common/presentation/isolate_direction';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
-import type { CommentHistory } from '@/comments/domain/comment_history';
 import { S } from '@/i18n/l10n';
 
 import { editHistoryDate } from './comment_dates';

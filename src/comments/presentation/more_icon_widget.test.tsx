@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
-import { S } from '@/i18n/l10n';
 import { messagesAr } from '@/i18n/intl/messages_ar';
+import { S } from '@/i18n/l10n';
 import { answeringCommentRepository } from '@/test/fixtures/comment';
 import { userInformation } from '@/test/fixtures/user';
 import { FakeRemoteUserInformationCubit, renderWithProviders } from '@/test/render';

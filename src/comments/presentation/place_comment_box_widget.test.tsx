@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { toastService } from '@/common/presentation/toast/toast_service';
 import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
+import { toastService } from '@/common/presentation/toast/toast_service';
 import { S } from '@/i18n/l10n';
 import { StateEnum } from '@/opinion/domain/state_enum';
 import { answeringCommentRepository, comment } from '@/test/fixtures/comment';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import type { Comment } from '@/comments/domain/comment';
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
 import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
 import { isolateDirection } from '@/common/presentation/isolate_direction';
@@ -12,7 +13,6 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
-import type { Comment } from '@/comments/domain/comment';
 import { S } from '@/i18n/l10n';
 import { StateEnum } from '@/opinion/domain/state_enum';
 import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';

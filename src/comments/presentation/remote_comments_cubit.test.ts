@@ -1,13 +1,13 @@
-import { DataFailed, DataSuccess, type DataState } from '@/common/data/data_state';
-import type { HttpFailure } from '@/common/data/http_failure';
-import { serverFailure } from '@/test/fixtures/failure';
-import { failureMessage } from '@/common/presentation/failure_message';
-import { toastService } from '@/common/presentation/toast/toast_service';
 import type { Comment } from '@/comments/domain/comment';
 import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/common/data/data_state';
+import type { HttpFailure } from '@/common/data/http_failure';
+import { failureMessage } from '@/common/presentation/failure_message';
+import { toastService } from '@/common/presentation/toast/toast_service';
 import { S } from '@/i18n/l10n';
 import { StateEnum } from '@/opinion/domain/state_enum';
 import { comment, commentResponse, comments, commentsResponse } from '@/test/fixtures/comment';
+import { serverFailure } from '@/test/fixtures/failure';
 import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 
 import { RemoteCommentsCubit } from './remote_comments_cubit';

@@ -1,11 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 import { z } from 'zod/mini';
 
+import { successData, failureOf } from '@/test/data_state';
+
 import { toApiResult } from './api_result';
 import { BaseApiRepository } from './base_api_repository';
 import { DataFailed, DataSuccess } from './data_state';
 import { createHttpClient } from './http/http_clients';
-import { successData, failureOf } from '@/test/data_state';
 
 const client = createHttpClient();
 const server = new MockAdapter(client);

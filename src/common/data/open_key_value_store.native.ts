@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from '@/common/domain/key_value_store';
+
 import { MemoryBackedKeyValueStore } from './memory_backed_key_value_store';
 
 /** Loads every stored value once, so that later reads answer synchronously. */

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '@/common/domain/key_value_store';
+
 import { MemoryBackedKeyValueStore } from './memory_backed_key_value_store';
 
 /** On web the store is `localStorage`, keys as they are, without a prefix. */

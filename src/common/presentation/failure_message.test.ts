@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { createHttpClient } from '@/common/data/http/http_clients';
 import { HttpFailure } from '@/common/data/http_failure';
 import { serverFailure } from '@/test/fixtures/failure';
+
 import { failureMessage } from './failure_message';
 
 function failure(data: unknown, message?: string) {

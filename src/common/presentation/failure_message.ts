@@ -1,7 +1,6 @@
-import { S } from '@/i18n/l10n';
-
 import type { HttpFailure } from '@/common/data/http_failure';
 import { jsonTextOf, orderedKeys } from '@/common/data/json_text';
+import { S } from '@/i18n/l10n';
 
 type JsonObject = Record<string, unknown>;
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { locator } from '@/common/locator';
-import { routeArguments } from '@/shell/router/route_arguments';
+import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { HashtagApiRepository } from '@/hashtag/domain/hashtag_api_repository';
 import { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
+import { routeArguments } from '@/shell/router/route_arguments';
 import { hashtag, hashtagJson } from '@/test/fixtures/hashtag';
 import { heldReply, mockedApi } from '@/test/fixtures/mocked_api';
 import { opinionJson } from '@/test/fixtures/opinion';

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { onScrolledToEnd } from '@/common/presentation/on_scrolled_to_end';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
@@ -15,6 +14,7 @@ import type { Opinion } from '@/opinion/domain/opinion';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import type { RemoteOpinionsState } from '@/opinion/presentation/remote_opinions_state';
 import { OpinionListItemWidget } from '@/opinion/presentation/widgets/opinion_list_item_widget';
+import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 
 export interface HashtagOpinionsListWidgetProps {
   hashtag: Hashtag;

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { onScrolledToEnd } from '@/common/presentation/on_scrolled_to_end';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { AppText } from '@/common/presentation/widgets/app_text';
@@ -11,6 +10,7 @@ import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_l
 import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
 import { S } from '@/i18n/l10n';
+import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 
 import { HashtagRowWidget } from './hashtag_row_widget';
 import { RemoteHashtagsCubit } from './remote_hashtags_cubit';

@@ -1,10 +1,10 @@
 import { DataFailed, DataSuccess, type DataState } from '@/common/data/data_state';
-import { serverFailure } from '@/test/fixtures/failure';
 import { failureMessage } from '@/common/presentation/failure_message';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
 import type { HashtagApiRepository } from '@/hashtag/domain/hashtag_api_repository';
 import type { HashtagResponse } from '@/hashtag/domain/hashtag_response';
 import type { HashtagsResponse } from '@/hashtag/domain/hashtags_response';
+import { serverFailure } from '@/test/fixtures/failure';
 import { hashtag, hashtags } from '@/test/fixtures/hashtag';
 
 import { RemoteHashtagsCubit } from './remote_hashtags_cubit';

@@ -4,8 +4,8 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
-import { useRouteLanguage } from '@/shell/router/app_routes';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
+import { useRouteLanguage } from '@/shell/router/app_routes';
 
 import { homeRoutes } from './home_routes';
 import {

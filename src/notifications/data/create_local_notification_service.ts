@@ -1,4 +1,5 @@
 import type { LocalNotificationServiceFactory } from '@/notifications/domain/local_notification_service';
+
 import { BannerNotificationService } from './banner_notification_service';
 
 /** The web shows notifications as an in-app banner. */

@@ -1,6 +1,7 @@
 // Android: the root page's push handling over mocked Firebase and expo-notifications modules.
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import * as messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { createFirebasePushClient } from '@/common/data/push/firebase_push_client.native';
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
@@ -9,7 +10,6 @@ import { createLocalNotificationService } from '@/notifications/data/create_loca
 import { LocalNotificationServiceFactory } from '@/notifications/domain/local_notification_service';
 import { appShell, shellApiBase } from '@/test/fixtures/app_shell';
 import { firebaseNative } from '@/test/fixtures/firebase_messaging_mock';
-import * as messaging from '@react-native-firebase/messaging';
 
 jest.mock('@react-native-firebase/app', () =>
   jest.requireActual('@/test/fixtures/firebase_messaging_mock'),

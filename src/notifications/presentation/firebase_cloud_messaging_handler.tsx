@@ -7,6 +7,7 @@ import {
   type LocalNotification,
 } from '@/notifications/domain/local_notification_service';
 import { pushRoute } from '@/shell/router/app_routes';
+
 import { FirebaseCloudMessagingHandlerState } from './firebase_cloud_messaging_handler_state';
 import { NotificationBanner } from './notification_banner';
 import { notificationTapTarget } from './notification_tap_target';

@@ -3,11 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { DataFailed, DataSuccess } from '@/common/data/data_state';
 import { createHttpClient } from '@/common/data/http/http_clients';
+import { successData, failureOf } from '@/test/data_state';
 import { opinionJson } from '@/test/fixtures/opinion';
 
 import { OpinionApiRepositoryImpl } from './opinion_api_repository_impl';
 import { OpinionApiServiceImpl } from './opinion_api_service';
-import { successData, failureOf } from '@/test/data_state';
 
 const base = 'http://api.test/rest/velun-app/v2';
 const client = createHttpClient();

@@ -20,20 +20,20 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { locator } from '@/common/locator';
 import { ShowcaseService } from '@/common/data/preferences/showcase_service';
+import { locator } from '@/common/locator';
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
-import { UpdateAppDialog } from '@/shell/rules/update_app_dialog';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
-import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { opinionTypeText, type OpinionType } from '@/opinion/domain/opinion_type';
+import { UpdateAppDialog } from '@/shell/rules/update_app_dialog';
 
+import { CentredLoading } from './centred_loading';
 import { OpinionEndOfItemsWidget } from './opinion_end_of_items_widget';
 import { cardPictureUrl, shouldLoadNextPage } from './opinion_pager_rules';
-import { CentredLoading } from './centred_loading';
 import { usePagerWebInput } from './pager_web_input';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 import { useForegroundRefresh } from './use_foreground_refresh';

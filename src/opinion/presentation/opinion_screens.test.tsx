@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import {
@@ -10,26 +11,25 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
+import { createHttpClient } from '@/common/data/http/http_clients';
 import { ShowcaseService } from '@/common/data/preferences/showcase_service';
+import type { LocalizationCodeRepository } from '@/common/domain/preferences/localization_code_repository';
 import { locator } from '@/common/locator';
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
-import type { LocalizationCodeRepository } from '@/common/domain/preferences/localization_code_repository';
-import { recordingPushClient } from '@/test/fixtures/push_client';
-import { routeArguments } from '@/shell/router/route_arguments';
 import { AppThemeProvider } from '@/common/presentation/theme/app_theme';
-import { S } from '@/i18n/l10n';
 import { RemoteHashtagsCubit } from '@/hashtag/presentation/remote_hashtags_cubit';
+import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
-import { opinion, opinionJson } from '@/test/fixtures/opinion';
+import { routeArguments } from '@/shell/router/route_arguments';
 import { heldReply, mockedApi } from '@/test/fixtures/mocked_api';
+import { opinion, opinionJson } from '@/test/fixtures/opinion';
+import { recordingPushClient } from '@/test/fixtures/push_client';
 import { userAnswer } from '@/test/fixtures/user';
 import { UserApiRepositoryImpl } from '@/user_information/data/user_api_repository_impl';
 import { UserApiServiceImpl } from '@/user_information/data/user_api_service';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
-import { createHttpClient } from '@/common/data/http/http_clients';
-import MockAdapter from 'axios-mock-adapter';
 
 import { OpinionsViewsContent } from './opinions_views_content';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';

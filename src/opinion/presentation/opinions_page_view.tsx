@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
-
 import type { OpinionType } from '@/opinion/domain/opinion_type';
+
 import { OpinionsViewsContent } from './opinions_views_content';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 

@@ -1,7 +1,7 @@
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { RemoteHashtagsCubit } from '@/hashtag/presentation/remote_hashtags_cubit';
-
 import type { OpinionType } from '@/opinion/domain/opinion_type';
+
 import { OpinionsViewsContent } from './opinions_views_content';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 

@@ -1,13 +1,13 @@
 import { DataFailed, DataSuccess, type DataState } from '@/common/data/data_state';
 import type { HttpFailure } from '@/common/data/http_failure';
-import { serverFailure } from '@/test/fixtures/failure';
 import { failureMessage } from '@/common/presentation/failure_message';
 import { toastService } from '@/common/presentation/toast/toast_service';
-import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import type { Opinion } from '@/opinion/domain/opinion';
+import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import type { OpinionResponse } from '@/opinion/domain/opinion_response';
 import type { OpinionsResponse } from '@/opinion/domain/opinions_response';
 import { recordDeveloperLog } from '@/test/developer_log';
+import { serverFailure } from '@/test/fixtures/failure';
 import { hashtag } from '@/test/fixtures/hashtag';
 import { opinion, opinions, opinionsResponse } from '@/test/fixtures/opinion';
 

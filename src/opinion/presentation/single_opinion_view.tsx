@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
+import type { Opinion } from '@/opinion/domain/opinion';
 import { NestedPagesAppBarWidget } from '@/shell/widgets/nested_pages_app_bar_widget';
 
-import type { Opinion } from '@/opinion/domain/opinion';
-import { OpinionEndOfItemsWidget } from './opinion_end_of_items_widget';
 import { CentredLoading } from './centred_loading';
+import { OpinionEndOfItemsWidget } from './opinion_end_of_items_widget';
 import { SystemAreas } from './opinions_page_view';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 import { OpinionPageItemWidget } from './widgets/opinion_page_item_widget';

@@ -2,6 +2,7 @@ import { router, useLocalSearchParams, usePathname } from 'expo-router';
 import { createContext, useContext, useState } from 'react';
 
 import { paramText } from '@/common/presentation/router/route_params';
+
 import {
   routeArguments,
   type CommentsHistoryRouteArgs,

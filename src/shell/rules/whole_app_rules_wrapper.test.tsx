@@ -1,17 +1,19 @@
+/* eslint-disable import/order -- expo-router's testing library loads first: it puts in place the
+   expo-linking that the app reads, which the test spies on. */
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as Linking from 'expo-linking';
+/* eslint-enable import/order */
 import { useEffect, useRef } from 'react';
 import { Linking as NativeLinking } from 'react-native';
 
 import { HttpClient } from '@/common/data/http/http_clients';
 import { locator } from '@/common/locator';
+import { currentLanguageCode } from '@/common/presentation/language_code';
 import { messagesAr } from '@/i18n/intl/messages_ar';
 import { messagesEn } from '@/i18n/intl/messages_en';
 import { appShell, shellApiBase } from '@/test/fixtures/app_shell';
 import { userAnswer } from '@/test/fixtures/user';
 import { validToken } from '@/test/tokens';
-
-import { currentLanguageCode } from '@/common/presentation/language_code';
 
 /** A home tab that calls the server once, as soon as it exists. */
 function CallingTab() {

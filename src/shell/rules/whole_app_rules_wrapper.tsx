@@ -8,16 +8,16 @@ import { HttpClient } from '@/common/data/http/http_clients';
 import { installTokenInterceptor, TokenInterceptor } from '@/common/data/http/token_interceptor';
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { locator } from '@/common/locator';
-import { S } from '@/i18n/l10n';
-import { FirebaseCloudMessagingHandler } from '@/notifications/presentation/firebase_cloud_messaging_handler';
-import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
-
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { OneTimeSettingsView } from '@/common/presentation/onboarding/one_time_settings_view';
 import { OneTimeStepperView } from '@/common/presentation/onboarding/one_time_stepper_view';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
+import { S } from '@/i18n/l10n';
+import { FirebaseCloudMessagingHandler } from '@/notifications/presentation/firebase_cloud_messaging_handler';
+import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
+
 import { arrivalPath } from './arrival_path';
 import { pageLanguageOf } from './page_language';
 import { UpdateAppDialog } from './update_app_dialog';

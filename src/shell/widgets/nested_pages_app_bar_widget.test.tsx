@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { appShell, shellApiBase } from '@/test/fixtures/app_shell';
 import { connectionFailure } from '@/test/fixtures/failure';
 import { userAnswer, userInformation } from '@/test/fixtures/user';
-import { validToken } from '@/test/tokens';
 import {
   FakeRemoteUserInformationCubit,
   fakeLocalizationCodeCubit,
   renderRouterWithProviders,
 } from '@/test/render';
+import { validToken } from '@/test/tokens';
 import { RemoteUserInformationState } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { NestedPagesAppBarWidget } from './nested_pages_app_bar_widget';

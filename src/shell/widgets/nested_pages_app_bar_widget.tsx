@@ -5,21 +5,20 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/common/config/settings';
-import { S } from '@/i18n/l10n';
-import type { UserInformation } from '@/user_information/domain/user_information';
-import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
-
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { openExternalLink } from '@/common/presentation/links/open_external_link';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppIconButton } from '@/common/presentation/widgets/app_icon_button';
 import { AppText } from '@/common/presentation/widgets/app_text';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 import { DefaultBackButton } from '@/common/presentation/widgets/default_back_button';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { ProductLogo } from '@/common/presentation/widgets/product_logo';
-import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import { S } from '@/i18n/l10n';
 import { appRoutes, useReplaceStackWithHome, useRouteLanguage } from '@/shell/router/app_routes';
+import type { UserInformation } from '@/user_information/domain/user_information';
+import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 const PROFILE_SEGMENT = 'my-profile';
 

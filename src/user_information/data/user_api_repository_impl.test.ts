@@ -2,11 +2,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { DataFailed, DataSuccess } from '@/common/data/data_state';
 import { createHttpClient } from '@/common/data/http/http_clients';
+import { successData, failureOf } from '@/test/data_state';
 import { userAnswer, userInformation } from '@/test/fixtures/user';
 
 import { UserApiRepositoryImpl } from './user_api_repository_impl';
 import { UserApiServiceImpl } from './user_api_service';
-import { successData, failureOf } from '@/test/data_state';
 
 const base = 'http://api.test/rest/velun-app/v2';
 const client = createHttpClient();

@@ -1,12 +1,12 @@
 import { languageSegment } from '@/common/data/api_request';
 import { BaseApiRepository } from '@/common/data/base_api_repository';
-
 import type { PickedImageFile } from '@/user_information/domain/picked_image_file';
 import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 import {
   userInformationRequestToJson,
   type UserInformationRequest,
 } from '@/user_information/domain/user_information_request';
+
 import type { UserApiService } from './user_api_service';
 
 export class UserApiRepositoryImpl extends BaseApiRepository implements UserApiRepository {

@@ -2,7 +2,6 @@ import type { AxiosInstance } from 'axios';
 
 import { toApiResult, type ApiResult } from '@/common/data/api_result';
 import { token } from '@/common/locator';
-
 import type { PickedImageFile } from '@/user_information/domain/picked_image_file';
 import {
   UserInformationResponseSchema,
@@ -12,6 +11,7 @@ import {
   UserMenuResponseSchema,
   type UserMenuResponse,
 } from '@/user_information/domain/user_menu_response';
+
 import { pictureForm } from './picture_part';
 
 /** The user calls of the server, one method per endpoint; `lang` is the path segment. */

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
-import { S } from '@/i18n/l10n';
 import type { MessageKey } from '@/i18n/intl/messages_en';
+import { S } from '@/i18n/l10n';
 
 interface Member {
   readonly wire: string;

@@ -1,5 +1,5 @@
-import type { DropdownItem } from '@/common/presentation/widgets/dropdown_field_with_icon_widget';
 import { currentLanguageCode } from '@/common/presentation/language_code';
+import type { DropdownItem } from '@/common/presentation/widgets/dropdown_field_with_icon_widget';
 import { S } from '@/i18n/l10n';
 import { Education } from '@/user_information/domain/education';
 import { Work } from '@/user_information/domain/work';

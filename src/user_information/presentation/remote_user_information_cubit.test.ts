@@ -4,9 +4,9 @@ import { createHttpClient } from '@/common/data/http/http_clients';
 import { failureMessage } from '@/common/presentation/failure_message';
 import { toastService, type Toast } from '@/common/presentation/toast/toast_service';
 import { userAnswer, userInformation, userJson } from '@/test/fixtures/user';
-
 import { UserApiRepositoryImpl } from '@/user_information/data/user_api_repository_impl';
 import { UserApiServiceImpl } from '@/user_information/data/user_api_service';
+
 import {
   RemoteUserInformationCubit,
   RemoteUserInformationState as State,

@@ -7,7 +7,6 @@ import { failureMessage } from '@/common/presentation/failure_message';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { lightColors } from '@/common/presentation/theme/app_colors';
 import { toastService } from '@/common/presentation/toast/toast_service';
-
 import type { PickedImageFile } from '@/user_information/domain/picked_image_file';
 import { UserApiRepository } from '@/user_information/domain/user_api_repository';
 import type { UserInformation } from '@/user_information/domain/user_information';

@@ -24,6 +24,7 @@ import { BirthDateField } from './birth_date_field';
 import { devicePhotoLibrary, type PhotoLibrary } from './photo_library';
 import { pickProfilePicture } from './pick_profile_picture';
 import { PointsBoxWidget } from './points_box_widget';
+import { ProfileAvatarWidget } from './profile_avatar_widget';
 import {
   countryChoices,
   educationChoices,
@@ -32,7 +33,6 @@ import {
   type ProfileChoices,
 } from './profile_choices';
 import { initialProfileForm, profileRequest } from './profile_form';
-import { ProfileAvatarWidget } from './profile_avatar_widget';
 import { RemoteUserInformationCubit } from './remote_user_information_cubit';
 
 // A phone number reads left to right in every language.

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 // Material Design "location on", 24-unit grid.

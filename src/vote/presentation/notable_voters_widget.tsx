@@ -1,7 +1,7 @@
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
-import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { voteColor } from '@/opinion/domain/votes';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 
 import { VotersHorizontalList } from './voters_horizontal_list';
 import { voteContentColor } from './votes_chart_layout';

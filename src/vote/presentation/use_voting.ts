@@ -4,7 +4,6 @@ import { interactionsUnderWay } from '@/common/presentation/interactions_under_w
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import type { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
-
 import { readLocationText } from '@/vote/data/location_text';
 
 /** `pendingVote` while a withdrawal is being sent. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
-import { VoteType } from '@/opinion/domain/votes';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import { VoteType } from '@/opinion/domain/votes';
 
 // Single-colour drawings, tinted by the caller.
 const ICONS: Readonly<Record<VoteType, number>> = {

@@ -4,23 +4,23 @@ import { StyleSheet } from 'react-native';
 
 import { createHttpClient } from '@/common/data/http/http_clients';
 import { CubitProvider, useCubitState } from '@/common/presentation/cubit_hooks';
-import { routeArguments } from '@/shell/router/route_arguments';
 import { AppThemeProvider } from '@/common/presentation/theme/app_theme';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { OpinionApiRepositoryImpl } from '@/opinion/data/opinion_api_repository_impl';
 import { OpinionApiServiceImpl } from '@/opinion/data/opinion_api_service';
 import type { Opinion } from '@/opinion/domain/opinion';
+import { voteColor } from '@/opinion/domain/votes';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
+import { routeArguments } from '@/shell/router/route_arguments';
 import { opinion, opinionJson } from '@/test/fixtures/opinion';
 import { userAnswer } from '@/test/fixtures/user';
+import { shown } from '@/test/shown_text';
 import { UserApiRepositoryImpl } from '@/user_information/data/user_api_repository_impl';
 import { UserApiServiceImpl } from '@/user_information/data/user_api_service';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
-import { voteColor } from '@/opinion/domain/votes';
 
 import { NotableVotersWidget } from './notable_voters_widget';
 import { VotesChart } from './votes_chart';
-import { shown } from '@/test/shown_text';
 
 // The device's answers to the location service, set per test.
 const mockDevice = { granted: true };

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useCubit } from '@/common/presentation/cubit_hooks';
-import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { useVoting, withdrawingVote } from './use_voting';

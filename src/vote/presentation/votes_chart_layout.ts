@@ -1,6 +1,6 @@
-import { VoteType, voteColor, voteLabelKeys, type Votes } from '@/opinion/domain/votes';
 import type { AppColors } from '@/common/presentation/theme/app_colors';
 import type { MessageKey } from '@/i18n/intl/messages_en';
+import { VoteType, voteColor, voteLabelKeys, type Votes } from '@/opinion/domain/votes';
 
 /** One bar of the chart: its vote type and how it is drawn. */
 export interface VoteBar {

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useRouteArguments } from '@/shell/router/app_routes';
 import { NotFoundView } from '@/common/presentation/router/not_found_view';
 import { parseIntegerParam } from '@/common/presentation/router/route_params';
 import { HashtagOpinionsListView } from '@/hashtag/presentation/hashtag_opinions_list_view';
+import { useRouteArguments } from '@/shell/router/app_routes';
 
 /** "category" / ":categoryId": one category's opinions. */
 export default function HashtagOpinionsListViewRoute() {

@@ -1,5 +1,5 @@
-import { useRouteArguments } from '@/shell/router/app_routes';
 import { HashtagListView } from '@/hashtag/presentation/hashtag_list_view';
+import { useRouteArguments } from '@/shell/router/app_routes';
 
 /** "category" / "": the category list, in browse mode unless its record says otherwise. */
 export default function HashtagListViewRoute() {

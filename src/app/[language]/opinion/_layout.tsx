@@ -1,9 +1,9 @@
 import Stack from 'expo-router/js-stack';
 
-import { useRouteArguments } from '@/shell/router/app_routes';
 import { usePageStackOptions } from '@/common/presentation/router/page_stack_options';
 import { slideUpTransition } from '@/common/presentation/router/slide_up_transition';
 import { SingleOpinionWrapper } from '@/opinion/presentation/single_opinion_wrapper';
+import { useRouteArguments } from '@/shell/router/app_routes';
 
 /** "opinion": the pages of one opinion. */
 export default function SingleOpinionWrapperRoute() {

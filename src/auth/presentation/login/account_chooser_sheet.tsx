@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accountChooser } from '@/auth/data/sign_in/account_chooser';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { S } from '@/i18n/l10n';
-
-import { accountChooser } from '@/auth/data/sign_in/account_chooser';
 
 /**
  * The sign-in stand-in's account chooser: a sheet asking for an e-mail address. It answers the

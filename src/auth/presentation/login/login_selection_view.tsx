@@ -5,12 +5,12 @@ import { RemoteAuthCubit } from '@/auth/presentation/remote_auth_cubit';
 import { settings } from '@/common/config/settings';
 import { useCubit, useCubitListener } from '@/common/presentation/cubit_hooks';
 import { openExternalLink } from '@/common/presentation/links/open_external_link';
-import { useRouteLanguage } from '@/shell/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { NestedAuthPagesAppBarWidget } from '@/common/presentation/widgets/nested_auth_pages_app_bar_widget';
 import { PageBrandingWidget } from '@/common/presentation/widgets/page_branding_widget';
 import { S } from '@/i18n/l10n';
+import { useRouteLanguage } from '@/shell/router/app_routes';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { AccountChooserSheet } from './account_chooser_sheet';

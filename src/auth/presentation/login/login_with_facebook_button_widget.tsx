@@ -1,11 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { logInWithFacebook } from '@/auth/data/sign_in/facebook_login';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 import { S } from '@/i18n/l10n';
 
-import { logInWithFacebook } from '@/auth/data/sign_in/facebook_login';
 import { SignInProviderButton } from './sign_in_provider_button';
-import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 /** The Facebook "f" on its own. */
 function FacebookSymbol() {

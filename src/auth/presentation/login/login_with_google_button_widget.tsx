@@ -1,18 +1,18 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { googleSignIn } from '@/auth/data/sign_in/google_sign_in';
+import type { GoogleSignInClient } from '@/auth/data/sign_in/google_sign_in_client';
 import { RemoteAuthCubit } from '@/auth/presentation/remote_auth_cubit';
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { lightColors } from '@/common/presentation/theme/app_colors';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { toastService } from '@/common/presentation/toast/toast_service';
+import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 import { S } from '@/i18n/l10n';
 
-import { googleSignIn } from '@/auth/data/sign_in/google_sign_in';
-import type { GoogleSignInClient } from '@/auth/data/sign_in/google_sign_in_client';
 import { SignInProviderButton } from './sign_in_provider_button';
-import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 const GOOGLE_LOGO = require('../../../../assets/svgs/google-logo.svg');
 

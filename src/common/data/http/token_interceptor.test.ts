@@ -1,14 +1,14 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { isTokenExpired } from '@/auth/domain/token_expiry';
+import { toApiResult } from '@/common/data/api_result';
+import { BaseApiRepository } from '@/common/data/base_api_repository';
+import { DataFailed } from '@/common/data/data_state';
+import { failureOf } from '@/test/data_state';
 import { expiredToken, validToken } from '@/test/tokens';
 
-import { BaseApiRepository } from '@/common/data/base_api_repository';
-import { toApiResult } from '@/common/data/api_result';
-import { DataFailed } from '@/common/data/data_state';
 import { createHttpClient } from './http_clients';
 import { installTokenInterceptor, TokenInterceptor } from './token_interceptor';
-import { failureOf } from '@/test/data_state';
 
 function setUp(tokens?: { accessToken: string; refreshToken: string }) {
   const client = createHttpClient();

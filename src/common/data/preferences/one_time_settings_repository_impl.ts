@@ -1,4 +1,5 @@
 import type { OneTimeSettingsRepository } from '@/common/domain/preferences/one_time_settings_repository';
+
 import type { OneTimeSettingsService } from './one_time_settings_service';
 
 export class OneTimeSettingsRepositoryImpl implements OneTimeSettingsRepository {

@@ -1,5 +1,6 @@
 import type { ThemeMode } from '@/common/domain/preferences/theme_mode';
 import type { ThemeModeRepository } from '@/common/domain/preferences/theme_mode_repository';
+
 import type { ThemeModeService } from './theme_mode_service';
 
 export class ThemeModeRepositoryImpl implements ThemeModeRepository {

@@ -1,13 +1,13 @@
 import { create } from 'axios';
 
 import { settings } from '@/common/config/settings';
-
 import type { KeyValueStore } from '@/common/domain/key_value_store';
 import type { PushMessagingClient } from '@/common/domain/push_messaging_client';
+
 import { disabledPushClient } from './disabled_push_client';
 import { createFirebasePushClient, hasFirebaseApp } from './firebase_push_client.native';
-import { PushStandInClient } from './push_stand_in_client';
 import { failureText, pushLog } from './push_log';
+import { PushStandInClient } from './push_stand_in_client';
 
 /**
  * Firebase when the build carries a Firebase app (made from its google-services.json), the

@@ -1,4 +1,5 @@
 // Android: the Firebase client over mocked native modules.
+import * as messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import { MemoryBackedKeyValueStore } from '@/common/data/memory_backed_key_value_store';
@@ -7,7 +8,6 @@ import {
   getApps,
   requestPermission,
 } from '@/test/fixtures/firebase_messaging_mock';
-import * as messaging from '@react-native-firebase/messaging';
 
 import { createPushClient } from './create_push_client.native';
 import { disabledPushClient } from './disabled_push_client';

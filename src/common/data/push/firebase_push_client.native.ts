@@ -12,6 +12,7 @@ import {
 } from '@react-native-firebase/messaging';
 
 import type { PushMessage, PushMessagingClient } from '@/common/domain/push_messaging_client';
+
 import { failureText, pushLog } from './push_log';
 import { requestNotificationPermission } from './request_notification_permission';
 

@@ -1,7 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
 import { create } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 
 import { MemoryBackedKeyValueStore } from '@/common/data/memory_backed_key_value_store';
+
 import { takeEvents } from './event_stream.native';
 import { devPushTokenKey, PushStandInClient, readPushEvent } from './push_stand_in_client';
 

@@ -7,6 +7,7 @@ import type {
   PushMessagingClient,
   PushPermissionOptions,
 } from '@/common/domain/push_messaging_client';
+
 import { openEventStream, type EventStream } from './event_stream';
 import { requestNotificationPermission } from './request_notification_permission';
 

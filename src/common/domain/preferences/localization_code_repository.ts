@@ -1,4 +1,5 @@
 import { token } from '@/common/locator';
+
 import type { LocalizationCode } from './localization_code';
 
 export interface LocalizationCodeRepository {

@@ -1,4 +1,5 @@
 import { token } from '@/common/locator';
+
 import type { ThemeMode } from './theme_mode';
 
 export interface ThemeModeRepository {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { S } from '@/i18n/l10n';
 import { toastService } from '@/common/presentation/toast/toast_service';
+import { S } from '@/i18n/l10n';
 
 const WEB_SCHEMES = ['http:', 'https:'];
 

@@ -5,7 +5,6 @@ import {
   supportedLocalizationCodes,
   type LocalizationCode,
 } from '@/common/domain/preferences/localization_code';
-
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';

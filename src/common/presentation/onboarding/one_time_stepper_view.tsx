@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { S } from '@/i18n/l10n';
-
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentAssetLanguageCode } from '@/common/presentation/language_code';
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
-import { DefaultButton } from '@/common/presentation/widgets/default_button';
-import { slidePicture, slidePictureName } from './slide_pictures';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import { DefaultButton } from '@/common/presentation/widgets/default_button';
+import { S } from '@/i18n/l10n';
+
+import { slidePicture, slidePictureName } from './slide_pictures';
 
 const slideTitles = [
   () => S.no_one_will_see_how_you_voted,

@@ -1,13 +1,13 @@
-import { S } from '@/i18n/l10n';
-
-import { locator } from '@/common/locator';
 import {
   supportedLocalizationCodes,
   type LocalizationCode,
 } from '@/common/domain/preferences/localization_code';
 import { LocalizationCodeRepository } from '@/common/domain/preferences/localization_code_repository';
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
+import { locator } from '@/common/locator';
 import { BaseCubit } from '@/common/presentation/base_cubit';
+import { S } from '@/i18n/l10n';
+
 import { deviceLanguages, interfaceLanguage } from './interface_language';
 
 /** `localizationCode` none means nothing is stored: the device's preference applies. */

@@ -1,6 +1,6 @@
 import { logUnexpectedError } from '@/common/data/developer_log';
-import { locator } from '@/common/locator';
 import { OneTimeSettingsRepository } from '@/common/domain/preferences/one_time_settings_repository';
+import { locator } from '@/common/locator';
 import { BaseCubit } from '@/common/presentation/base_cubit';
 
 export type OneTimeSettingsState = {

@@ -1,6 +1,6 @@
-import { locator } from '@/common/locator';
 import type { ThemeMode } from '@/common/domain/preferences/theme_mode';
 import { ThemeModeRepository } from '@/common/domain/preferences/theme_mode_repository';
+import { locator } from '@/common/locator';
 import { BaseCubit } from '@/common/presentation/base_cubit';
 
 /** `themeMode` none means follow the system. */

@@ -1,8 +1,8 @@
-import type { LocalizationCodeState } from '@/common/presentation/preferences/localization_code_cubit';
 import {
   deviceLanguages,
   interfaceLanguage,
 } from '@/common/presentation/preferences/interface_language';
+import type { LocalizationCodeState } from '@/common/presentation/preferences/localization_code_cubit';
 
 /**
  * The interface locale of a language state: the stored language, else the device's first

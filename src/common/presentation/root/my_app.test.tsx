@@ -1,10 +1,9 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { appShell } from '@/test/fixtures/app_shell';
-
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
+import { appShell } from '@/test/fixtures/app_shell';
 
 /** Writes out what the root application gives the pages. */
 function ThemeProbe() {

@@ -11,8 +11,6 @@ import {
 
 import { LocalizationCodeRepository } from '@/common/domain/preferences/localization_code_repository';
 import { locator } from '@/common/locator';
-import { S } from '@/i18n/l10n';
-
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
 import {
   LocalizationCodeCubit,
@@ -21,6 +19,8 @@ import {
 import { ThemeModeCubit } from '@/common/presentation/preferences/theme_mode_cubit';
 import { darkColors, lightColors } from '@/common/presentation/theme/app_colors';
 import { AppThemeProvider } from '@/common/presentation/theme/app_theme';
+import { S } from '@/i18n/l10n';
+
 import { appLocaleOf, directionOf, themeFontFamily } from './app_locale';
 import { ToastHost } from './toast_host';
 

@@ -2,12 +2,11 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { S } from '@/i18n/l10n';
-
 import { isInitialRewritePending } from '@/common/presentation/root/web_initial_link';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { PageBrandingWidget } from '@/common/presentation/widgets/page_branding_widget';
+import { S } from '@/i18n/l10n';
 
 /** For a path that matches no route or names an id that is not a number. */
 export function NotFoundView() {

@@ -1,6 +1,6 @@
+import type Stack from 'expo-router/js-stack';
 import type { ComponentProps } from 'react';
 import { Easing } from 'react-native';
-import type Stack from 'expo-router/js-stack';
 
 type ScreenOptions = Exclude<NonNullable<ComponentProps<typeof Stack>['screenOptions']>, Function>;
 type CardInterpolator = NonNullable<ScreenOptions['cardStyleInterpolator']>;

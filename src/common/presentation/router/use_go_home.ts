@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { S } from '@/i18n/l10n';
-
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
+import { S } from '@/i18n/l10n';
 
 /**
  * Rebuilds the home tabs in the interface language in place of every page: the way back from a

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import type { HttpFailure } from '@/common/data/http_failure';
-import { S } from '@/i18n/l10n';
-
 import { failureMessage } from '@/common/presentation/failure_message';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { S } from '@/i18n/l10n';
+
 import { AppIcon } from './app_icon';
 import { AppIconButton } from './app_icon_button';
 import { StatusPanelWidget } from './status_panel_widget';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+
 import { colorWithOpacity } from './color_with_opacity';
 
 /** The rounded block under the app bar of the comment screens. */

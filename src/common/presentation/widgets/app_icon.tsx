@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+
 import { decorativeProps } from './decorative_props';
 
 // Material Design symbols (24-unit grid), drawn as paths so they tint the same on every platform.

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+
 import { colorWithOpacity } from './color_with_opacity';
 
 export interface AppIconButtonProps {

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerImage } from '@/common/domain/server_image';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { S } from '@/i18n/l10n';
 
-import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from './app_text';
 import { decorativeProps } from './decorative_props';
 

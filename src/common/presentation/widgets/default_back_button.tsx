@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 
+import { useGoHome } from '@/common/presentation/router/use_go_home';
 import { S } from '@/i18n/l10n';
 
-import { useGoHome } from '@/common/presentation/router/use_go_home';
 import { AppIcon } from './app_icon';
 import { AppIconButton } from './app_icon_button';
 

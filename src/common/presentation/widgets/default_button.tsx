@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+
 import { AppText } from './app_text';
 import { colorWithOpacity } from './color_with_opacity';
 

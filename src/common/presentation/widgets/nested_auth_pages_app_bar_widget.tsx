@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+
 import { DefaultBackButton } from './default_back_button';
 
 /** The login page's app bar: a back button only. */

@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+
 import { decorativeProps } from './decorative_props';
 
 const LOGO = require('../../../../assets/svgs/velun-black.svg');

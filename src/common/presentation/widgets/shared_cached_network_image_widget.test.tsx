@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import { processColor } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { decorativeProps } from './decorative_props';
 import { DefaultLoadingIndicator } from './default_loading_indicator';
 import { ProductLogo } from './product_logo';
-import { decorativeProps } from './decorative_props';
 
 export interface SharedCachedNetworkImageWidgetProps {
   url: string;

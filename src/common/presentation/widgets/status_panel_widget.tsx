@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+
 import { AppIcon, type AppIconName } from './app_icon';
 import { AppText, type AppTextProps } from './app_text';
 

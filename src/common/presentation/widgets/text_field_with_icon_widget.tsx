@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { colorWithOpacity } from './color_with_opacity';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { ProductLogo } from '@/common/presentation/widgets/product_logo';
-import { useAppTheme } from '@/common/presentation/theme/app_theme';
 
 /** Where a card's video stands: the product logo for a broken video, a spinner until it loads. */
 export function VideoFrame({

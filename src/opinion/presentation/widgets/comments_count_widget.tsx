@@ -1,12 +1,12 @@
 import { Pressable } from 'react-native';
 
 import { currentLanguageCode } from '@/common/presentation/language_code';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
+import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 
 import { styles } from './votes_count_widget';
 

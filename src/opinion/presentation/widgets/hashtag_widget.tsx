@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { currentLanguageCode } from '@/common/presentation/language_code';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 import { isolateDirection } from '@/common/presentation/isolate_direction';
+import { currentLanguageCode } from '@/common/presentation/language_code';
 import { AppText } from '@/common/presentation/widgets/app_text';
-import type { Hashtag } from '@/hashtag/domain/hashtag';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import type { Hashtag } from '@/hashtag/domain/hashtag';
+import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 
 export interface HashtagWidgetProps {
   hashtag: Hashtag;

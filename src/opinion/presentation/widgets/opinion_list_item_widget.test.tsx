@@ -3,13 +3,13 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
-import { routeArguments } from '@/shell/router/route_arguments';
 import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
+import { routeArguments } from '@/shell/router/route_arguments';
 import { opinion } from '@/test/fixtures/opinion';
+import { shown } from '@/test/shown_text';
 
 import { OpinionListItemWidget } from './opinion_list_item_widget';
-import { shown } from '@/test/shown_text';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 

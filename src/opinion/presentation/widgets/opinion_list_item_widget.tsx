@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
@@ -10,6 +9,7 @@ import { SharedCachedNetworkImageWidget } from '@/common/presentation/widgets/sh
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
+import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 
 import { CommentsCountWidget } from './comments_count_widget';
 import { GridItemHorizontalBarFigure } from './grid_item_horizontal_bar_figure';

@@ -5,8 +5,8 @@ import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { SharedCachedNetworkImageWidget } from '@/common/presentation/widgets/shared_cached_network_image_widget';
 import { S } from '@/i18n/l10n';
-
 import { OpinionVideo } from '@/opinion/presentation/video/opinion_video';
+
 import { VerticalShade } from './vertical_shade';
 
 export interface OpinionMediaWidgetProps {

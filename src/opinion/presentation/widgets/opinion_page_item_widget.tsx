@@ -23,10 +23,6 @@ import { formatMessage } from '@/i18n/format_message';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
-import { NotableVotersWidget } from '@/vote/presentation/notable_voters_widget';
-import { VotesChart } from '@/vote/presentation/votes_chart';
-import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
-
 import {
   cardBottomGap,
   cardPictureUrl,
@@ -34,6 +30,10 @@ import {
   videoUrl as videoUrlOf,
 } from '@/opinion/presentation/opinion_pager_rules';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
+import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
+import { NotableVotersWidget } from '@/vote/presentation/notable_voters_widget';
+import { VotesChart } from '@/vote/presentation/votes_chart';
+
 import { CommentsButtonWidget } from './comments_button_widget';
 import { HashtagWidget } from './hashtag_widget';
 import { OpinionCardTopBar, cardTopBarHeight } from './opinion_card_top_bar';

@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/common/presentation/cubit_hooks';
-import { replaceRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
-
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
+import { replaceRoute, useRouteLanguage } from '@/shell/router/app_routes';
+
 import { GridItemHorizontalBarFigure } from './grid_item_horizontal_bar_figure';
 import { OpinionTitleWidget } from './opinion_title_widget';
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
-import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { isolateDirection } from '@/common/presentation/isolate_direction';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 
 export interface OpinionTitleWidgetProps {

@@ -10,9 +10,8 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { ModalLayer } from '@/common/presentation/widgets/modal_layer';
 import { S } from '@/i18n/l10n';
-import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
-
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
+import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 /** Report reasons: each sends the same hide request, the reason itself is not sent. */
 const reasons = ['do_not_like_it', 'inappropriate_content', 'other_reason'] as const;

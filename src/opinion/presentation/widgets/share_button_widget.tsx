@@ -2,8 +2,8 @@ import { settings } from '@/common/config/settings';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { openShareSheet } from '@/common/presentation/open_share_sheet';
 import { S } from '@/i18n/l10n';
-
 import { shareText } from '@/opinion/presentation/opinion_pager_rules';
+
 import { CardPillButton } from './card_pill_button';
 
 export async function shareOpinion(opinionId: number, title: string): Promise<void> {

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { S } from '@/i18n/l10n';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import { S } from '@/i18n/l10n';
 import { useReplaceStackWithHome } from '@/shell/router/app_routes';
 
 const LOGO = require('../../../../assets/svgs/velun-black.svg');

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 
 export interface VerticalShadeProps {

@@ -1,6 +1,7 @@
+import { View } from 'react-native';
+
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
-import { View } from 'react-native';
 
 import { styles } from './votes_count_widget';
 

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useRouteArguments } from '@/shell/router/app_routes';
 import { NotFoundView } from '@/common/presentation/router/not_found_view';
 import { parseIntegerParam } from '@/common/presentation/router/route_params';
 import { SingleOpinionView } from '@/opinion/presentation/single_opinion_view';
+import { useRouteArguments } from '@/shell/router/app_routes';
 
 /** "opinion" / ":opinionId": one opinion; the wrapper keeps the lent holder to itself. */
 export default function SingleOpinionViewRoute() {

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { CommentsOfOpinionView } from '@/comments/presentation/comments_of_opinion_view';
-import { useRouteArguments } from '@/shell/router/app_routes';
 import { NotFoundView } from '@/common/presentation/router/not_found_view';
 import { parseIntegerParam } from '@/common/presentation/router/route_params';
+import { useRouteArguments } from '@/shell/router/app_routes';
 
 /** "opinion" / ":opinionId/comments/:commentId": a comment id that does not parse selects none. */
 export default function CommentsOfOpinionViewRoute() {
