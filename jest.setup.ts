@@ -8,13 +8,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The date picker's native dialogs; a test that picks a date replaces `open`.
-for (const spec of [
+for (const dialog of [
   'NativeModuleDatePicker',
   'NativeModuleMaterialDatePicker',
   'NativeModuleMaterialTimePicker',
   'NativeModuleTimePicker',
 ]) {
-  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${dialog}`, () => ({
     __esModule: true,
     default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
   }));
