@@ -19,17 +19,13 @@ import {
 
 import { CommentsHistoryScreen } from './comments_history_screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useRouter: () => ({
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  }),
-  usePathname: () => '/en/comments/history',
-  useLocalSearchParams: () => ({ language: 'en' }),
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('@/test/fixtures/expo_router_mock')>(
+      '@/test/fixtures/expo_router_mock',
+    )
+    .expoRouterAt('/en/comments/history'),
+);
 
 let repository: ReturnType<typeof answeringCommentRepository>;
 

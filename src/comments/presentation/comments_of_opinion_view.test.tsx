@@ -17,17 +17,13 @@ import { UserApiRepository } from '@/user_information/domain/user_api_repository
 
 import { CommentsOfOpinionView } from './comments_of_opinion_view';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useRouter: () => ({
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  }),
-  usePathname: () => '/en/opinion/42/comments/7',
-  useLocalSearchParams: () => ({ language: 'en' }),
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('@/test/fixtures/expo_router_mock')>(
+      '@/test/fixtures/expo_router_mock',
+    )
+    .expoRouterAt('/en/opinion/42/comments/7'),
+);
 
 let comments: ReturnType<typeof answeringCommentRepository>;
 let opinions: RemoteOpinionsCubit;

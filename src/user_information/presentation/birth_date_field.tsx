@@ -1,10 +1,11 @@
 import { createElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
+import { fieldBoxStyles } from '@/common/presentation/widgets/text_field_with_icon_widget';
 import { S } from '@/i18n/l10n';
 
 import { FIRST_BIRTH_DATE, type BirthDateFieldProps } from './birth_date_field_props';
@@ -41,23 +42,11 @@ export function BirthDateField({ text, onPicked }: BirthDateFieldProps) {
     },
   });
   return (
-    <View style={[styles.box, { width: width * 0.9, backgroundColor: colors.canvas }]}>
-      <View style={styles.icon}>
+    <View style={[fieldBoxStyles.box, { width: width * 0.9, backgroundColor: colors.canvas }]}>
+      <View style={fieldBoxStyles.icon}>
         <AppIcon name="cake" />
       </View>
       {input}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    height: 45,
-    marginVertical: 5,
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  icon: { width: 45, alignItems: 'center', justifyContent: 'center' },
-});

@@ -78,7 +78,8 @@ export function TextFieldWithIconWidget({
   );
 }
 
-const styles = StyleSheet.create({
+/** The rounded box with a leading symbol that every form field of the kit sits in. */
+export const fieldBoxStyles = StyleSheet.create({
   box: {
     height: 45,
     marginVertical: 5,
@@ -88,6 +89,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   icon: { width: 45, alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  ...fieldBoxStyles,
   arrow: { marginEnd: 8 },
   field: { flex: 1, marginHorizontal: 2, justifyContent: 'center' },
   // Browsers draw a focus outline and padding on inputs; the field has no border of its own.
