@@ -5,4 +5,7 @@ import { registerBackgroundMessageHandler } from '@/common/data/push/register_ba
 registerBackgroundMessageHandler();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the registration above
+require('@/shell/router/first_screen_routes');
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the registration above
 require('expo-router/entry');
