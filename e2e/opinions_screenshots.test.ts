@@ -5,6 +5,19 @@ import { currentCard, preparedDevice, signIn, voteBar } from './support/opinion_
 import { savePicture } from './support/pictures';
 
 const media = ['picture', 'video', 'none'] as const;
+// The stand-in keeps one title for every language, so each language's pictures get their own.
+const titles = {
+  en: {
+    picture: 'Should every street have trees?',
+    video: 'Is the city nicer at night?',
+    none: 'Should school start later?',
+  },
+  ar: {
+    picture: 'هل يجب أن يكون في كل شارع أشجار؟',
+    video: 'هل المدينة أجمل في الليل؟',
+    none: 'هل يجب أن تبدأ المدرسة متأخرة؟',
+  },
+} as const;
 
 for (const language of ['en', 'ar'] as const) {
   for (const theme of ['light', 'dark'] as const) {
@@ -12,10 +25,11 @@ for (const language of ['en', 'ar'] as const) {
       const { opinions } = await createFixture(
         request,
         media.map((kind) => ({
-          title: `A question with ${kind === 'none' ? 'neither picture nor video' : `a ${kind}`}`,
+          title: titles[language][kind],
           media: kind,
           votes: [3, 5, 2, 8, 4],
         })),
+        language === 'en' ? 'Daily life' : 'الحياة اليومية',
       );
       await preparedDevice(page, { language, theme });
       await signIn(page, `shots-${language}-${theme}-${Date.now()}@example.com`);
