@@ -60,10 +60,10 @@ test('the tabs switch by their cells and pass the accessibility check', async ({
   await expectAccessible(page);
 });
 
-/** The colour of the page behind the middle of the screen: the first opaque background there. */
+/** The colour of the menu page below its entries: the first opaque background there. */
 async function pageBackground(page: Page): Promise<string> {
   return page.evaluate(() => {
-    for (let node = document.elementFromPoint(195, 420); node; node = node.parentElement) {
+    for (let node = document.elementFromPoint(195, 700); node; node = node.parentElement) {
       const colour = getComputedStyle(node).backgroundColor;
       if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
     }
@@ -79,7 +79,7 @@ test.describe('dark theme', () => {
     await page.goto('/en/settings-menu');
     const cell = tab(page, 'Menu').locator('div').first();
     await expect(cell).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    expect(await pageBackground(page)).toBe('rgb(0, 0, 0)');
+    await expect.poll(() => pageBackground(page)).toBe('rgb(0, 0, 0)');
     await expect(tab(page, 'Home').locator('div').first()).toHaveCSS(
       'background-color',
       'rgb(0, 0, 0)',
@@ -94,6 +94,6 @@ test.describe('dark theme', () => {
       'background-color',
       'rgb(0, 0, 0)',
     );
-    expect(await pageBackground(page)).toBe('rgb(255, 255, 255)');
+    await expect.poll(() => pageBackground(page)).toBe('rgb(255, 255, 255)');
   });
 });
