@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { waitUntilStill } from './support/pictures';
 import {
   documentDirection,
   expectAccessible,
@@ -57,6 +58,8 @@ test('the tabs switch by their cells and pass the accessibility check', async ({
   await tab(page, 'Menu').click();
   await expect(page).toHaveURL(/\/en\/settings-menu$/);
   await expect(tab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
+  // Let the tab's cross-fade end before colours are measured.
+  await waitUntilStill(page);
   await expectAccessible(page);
 });
 

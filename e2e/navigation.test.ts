@@ -160,9 +160,14 @@ test.describe('moving the pager', () => {
     page,
     request,
   }) => {
-    await followingFixture(page, request, [{}, {}, {}, {}]);
+    // Cards with pictures, more than the swipes reach: the list's end page stays out of the way.
+    await followingFixture(
+      page,
+      request,
+      Array.from({ length: 8 }, () => ({ media: 'picture' })),
+    );
     await page.goto('/en/custom');
-    await expect(currentCard(page)).toHaveAttribute('aria-label', /^Card 1 of 4/);
+    await expect(currentCard(page)).toHaveAttribute('aria-label', /^Card 1 of 8/);
     for (const [part, expected] of [
       ['question', '2'],
       ['picture', '3'],
