@@ -203,6 +203,8 @@ test.describe('moving the pager', () => {
   test('the keyboard moves the pager without a click first', async ({ page }) => {
     await page.goto('/en');
     await expect(currentCard(page)).toHaveAttribute('aria-label', /^Card 1 of/);
+    // The pager takes the focus itself once it has measured its pages.
+    await expect(page.locator('[data-testid="opinion-pager"]')).toBeFocused();
     for (const [key, expected] of [
       ['PageDown', '2'],
       ['Space', '3'],
