@@ -1,13 +1,9 @@
 // How long reading one feed page of 20 opinions takes next to decoding its JSON text.
-// Goal: reading costs at most three times the decoding. Run with `npm run bench:read`; add
-// `-- --jitless` to measure zod without generated code, as on engines that refuse `new Function`.
-import { z } from 'zod/mini';
+// Goal: reading costs at most three times the decoding. Run with `npm run bench:read`.
+import * as v from 'valibot';
 
 import { OpinionsResponseSchema } from '@/opinion/domain/opinions_response';
 import { richOpinionJson } from '@/test/fixtures/opinion';
-
-const jitless = process.argv.includes('--jitless');
-if (jitless) z.config({ jitless: true });
 
 const text = JSON.stringify({
   status: 200,
@@ -31,13 +27,11 @@ function measure(work: () => unknown, rounds = 15, perRound = 400): number {
 
 const decoded: unknown = JSON.parse(text);
 const parse = measure(() => JSON.parse(text));
-const read = measure(() => OpinionsResponseSchema.parse(decoded));
-const both = measure(() => OpinionsResponseSchema.parse(JSON.parse(text)));
+const read = measure(() => v.parse(OpinionsResponseSchema, decoded));
+const both = measure(() => v.parse(OpinionsResponseSchema, JSON.parse(text)));
 
 const us = (value: number) => `${value.toFixed(1)} µs`;
-console.log(
-  `page of 20 opinions: ${(text.length / 1024).toFixed(1)} KB of JSON${jitless ? ', zod jitless' : ''}`,
-);
+console.log(`page of 20 opinions: ${(text.length / 1024).toFixed(1)} KB of JSON`);
 console.log(`JSON.parse alone:          ${us(parse)}`);
 console.log(`reading the decoded page:  ${us(read)}  (${(read / parse).toFixed(2)}× the parse)`);
 console.log(`decoding and reading:      ${us(both)}`);

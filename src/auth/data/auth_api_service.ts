@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import * as v from 'valibot';
 
 import { AuthResponseSchema, type AuthResponse } from '@/auth/domain/auth_response';
 import { toApiResult, type ApiResult } from '@/common/data/api_result';
@@ -23,6 +24,6 @@ export class AuthApiServiceImpl implements AuthApiService {
 
   async signInWithGoogle(body: { readonly token: string }, language: string) {
     const response = await this.client.post(`${this.baseUrl}/${language}/auth/google`, body);
-    return toApiResult(response, AuthResponseSchema.parse);
+    return toApiResult(response, v.parser(AuthResponseSchema));
   }
 }

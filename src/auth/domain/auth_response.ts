@@ -1,5 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
+import { jsonInteger, jsonObject } from '@/common/domain/json_rules';
 import {
   UserInformationSchema,
   type UserInformation,
@@ -16,12 +17,12 @@ export interface AuthResponse {
   readonly tokens: JWTTokens;
 }
 
-export const AuthResponseSchema = z.pipe(
-  z.object({
-    status: z.int(),
-    data: z.object({ user: UserInformationSchema, token: z.string() }),
+export const AuthResponseSchema = v.pipe(
+  jsonObject({
+    status: jsonInteger,
+    data: jsonObject({ user: UserInformationSchema, token: v.string() }),
   }),
-  z.transform((wire): AuthResponse => ({
+  v.transform((wire): AuthResponse => ({
     status: wire.status,
     userInformation: wire.data.user,
     tokens: { accessToken: wire.data.token, refreshToken: wire.data.token },

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import * as v from 'valibot';
 
 import { CommentResponseSchema, type CommentResponse } from '@/comments/domain/comment_response';
 import {
@@ -87,7 +88,7 @@ export class CommentApiServiceImpl implements CommentApiService {
     const response = await this.client.get(this.url(lang, `comments/${opinionId}`), {
       params,
     });
-    return toApiResult(response, CommentsResponseSchema.parse);
+    return toApiResult(response, v.parser(CommentsResponseSchema));
   }
 
   async getReplies(
@@ -101,7 +102,7 @@ export class CommentApiServiceImpl implements CommentApiService {
     const response = await this.client.get(this.url(lang, `comments/${opinionId}`), {
       params,
     });
-    return toApiResult(response, CommentsResponseSchema.parse);
+    return toApiResult(response, v.parser(CommentsResponseSchema));
   }
 
   async createComment(lang: string, opinionId: number, request: CommentsCreateRequest) {
@@ -109,21 +110,21 @@ export class CommentApiServiceImpl implements CommentApiService {
       this.url(lang, `comments/${opinionId}`),
       writeCommentsCreateRequest(request),
     );
-    return toApiResult(response, CommentResponseSchema.parse);
+    return toApiResult(response, v.parser(CommentResponseSchema));
   }
 
   async editComment(lang: string, commentId: number, request: CommentsCreateRequest) {
     // An edit changes the text and the stance only: the parent and the anonymous mark stay.
     const body = { content: request.content, type: stateWireText(request.type) };
     const response = await this.client.patch(this.url(lang, `comments/${commentId}`), body);
-    return toApiResult(response, CommentResponseSchema.parse);
+    return toApiResult(response, v.parser(CommentResponseSchema));
   }
 
   async getUserComments(lang: string, userId: number, offset: number, limit: number) {
     const response = await this.client.get(this.url(lang, `comments/user/${userId}`), {
       params: { offset, limit },
     });
-    return toApiResult(response, CommentsResponseSchema.parse);
+    return toApiResult(response, v.parser(CommentsResponseSchema));
   }
 
   async deleteComment(lang: string, commentId: number) {
@@ -136,12 +137,12 @@ export class CommentApiServiceImpl implements CommentApiService {
       this.url(lang, `comments/${commentId}/like`),
       undefined,
     );
-    return toApiResult(response, CommentResponseSchema.parse);
+    return toApiResult(response, v.parser(CommentResponseSchema));
   }
 
   async unlikeComment(lang: string, commentId: number) {
     const response = await this.client.delete(this.url(lang, `comments/${commentId}/like`));
-    return toApiResult(response, CommentResponseSchema.parse);
+    return toApiResult(response, v.parser(CommentResponseSchema));
   }
 
   async markHidden(lang: string, commentId: number) {
@@ -156,7 +157,7 @@ export class CommentApiServiceImpl implements CommentApiService {
     const response = await this.client.post(this.url(lang, `comments/${commentId}/report`), {
       reason,
     });
-    return toApiResult(response, CommentResponseSchema.parse);
+    return toApiResult(response, v.parser(CommentResponseSchema));
   }
 
   private url(lang: string, path: string): string {

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 /**
  * Far deeper than any discussion the interface draws (a comment, its replies, their opinions),
@@ -19,12 +19,14 @@ export function nestsWithin(value: unknown, limit: number): boolean {
 }
 
 /** Refuses an answer nested too deeply before the record rules (which recurse) read it. */
-export function boundedNesting<Out>(schema: z.ZodMiniType<Out>): z.ZodMiniType<Out> {
-  return z.pipe(
-    z.unknown().check(
-      z.refine((value) => nestsWithin(value, maxAnswerDepth), {
-        message: `Nested deeper than ${maxAnswerDepth} levels`,
-      }),
+export function boundedNesting<Out>(
+  schema: v.GenericSchema<unknown, Out>,
+): v.GenericSchema<unknown, Out> {
+  return v.pipe(
+    v.unknown(),
+    v.check(
+      (value) => nestsWithin(value, maxAnswerDepth),
+      `Nested deeper than ${maxAnswerDepth} levels`,
     ),
     schema,
   );

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { StateEnum } from '@/opinion/domain/state_enum';
 import { commentJson } from '@/test/fixtures/comment';
 import { opinionJson } from '@/test/fixtures/opinion';
@@ -8,7 +10,7 @@ import { writeCommentsCreateRequest } from './comments_create_request';
 import { CommentsResponseSchema } from './comments_response';
 
 const read = (overrides: Record<string, unknown> = {}) =>
-  CommentSchema.parse(commentJson(overrides));
+  v.parse(CommentSchema, commentJson(overrides));
 
 const supported = 'with, against, commentary';
 
@@ -51,8 +53,12 @@ describe('reading a comment', () => {
     ['null', null, `A value must be provided. Supported values: ${supported}`],
     ['no value', undefined, `A value must be provided. Supported values: ${supported}`],
   ])('refuses a "type" of %s with the message naming the supported values', (_, type, message) => {
-    const result = CommentSchema.safeParse(commentJson({ type }));
-    expect(result.error?.issues).toEqual([expect.objectContaining({ path: ['type'], message })]);
+    const result = v.safeParse(CommentSchema, commentJson({ type }));
+    const issues = result.issues?.map((issue) => ({
+      path: v.getDotPath(issue),
+      message: issue.message,
+    }));
+    expect(issues).toEqual([{ path: 'type', message }]);
   });
 
   it.each([
@@ -122,7 +128,7 @@ describe('reading comment answers', () => {
     ['"data" without "comments"', { status: 200, data: {} }, []],
     ['"comments": null', { status: 200.0, data: { comments: null } }, []],
   ])('reads a list answer with %s', (_, body, ids) => {
-    const answer = CommentsResponseSchema.parse(body);
+    const answer = v.parse(CommentsResponseSchema, body);
     expect(answer.status).toBe(200);
     expect(answer.comments.map((entry) => entry.id)).toEqual(ids);
   });
@@ -140,11 +146,11 @@ describe('reading comment answers', () => {
     ],
     ['a null body', null],
   ])('refuses a list answer with %s', (_, body) => {
-    expect(() => CommentsResponseSchema.parse(body)).toThrow();
+    expect(() => v.parse(CommentsResponseSchema, body)).toThrow();
   });
 
   it('reads a single answer\'s "data" as the comment', () => {
-    const answer = CommentResponseSchema.parse({
+    const answer = v.parse(CommentResponseSchema, {
       status: 200,
       data: commentJson({ id: 9, likes: 4 }),
     });
@@ -155,7 +161,7 @@ describe('reading comment answers', () => {
     ['no "data"', { status: 200 }],
     ['an empty "data"', { status: 200, data: {} }],
   ])('refuses a single answer with %s', (_, body) => {
-    expect(() => CommentResponseSchema.parse(body)).toThrow();
+    expect(() => v.parse(CommentResponseSchema, body)).toThrow();
   });
 });
 

@@ -1,5 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 import { PublicUserSchema, type PublicUser } from '@/common/domain/public_user';
 import { OpinionSchema, type Opinion } from '@/opinion/domain/opinion';
 import { StateEnum, StateEnumSchema, stateWireText } from '@/opinion/domain/state_enum';
@@ -32,39 +33,41 @@ export interface Comment {
 const supportedTypes = Object.values(StateEnum).map(stateWireText).join(', ');
 
 /** The stance of a comment, failing with the messages the server's developers know. */
-const CommentTypeSchema = z.pipe(
-  z.enum(['with', 'against', 'commentary'], {
-    error: (issue) =>
-      issue.input == null
-        ? `A value must be provided. Supported values: ${supportedTypes}`
-        : `\`${String(issue.input)}\` is not one of the supported values: ${supportedTypes}`,
-  }),
+const CommentTypeSchema = v.pipe(
+  // An absent "type" reaches the choice list as undefined, as null does, rather than failing as a
+  // missing key with the object's general message.
+  v.optional(v.unknown(), () => undefined),
+  v.picklist(['with', 'against', 'commentary'], (issue) =>
+    issue.input == null
+      ? `A value must be provided. Supported values: ${supportedTypes}`
+      : `\`${String(issue.input)}\` is not one of the supported values: ${supportedTypes}`,
+  ),
   StateEnumSchema,
 );
 
-const optionalInteger = z.pipe(
-  z.nullish(z.number()),
-  z.transform((value) => (value == null ? undefined : Math.trunc(value))),
+const optionalInteger = v.pipe(
+  v.nullish(jsonNumber),
+  v.transform((value) => (value == null ? undefined : Math.trunc(value))),
 );
 
-export const CommentSchema: z.ZodMiniType<Comment> = z.pipe(
-  z.object({
-    id: z.number(),
-    content: z.string(),
+export const CommentSchema: v.GenericSchema<unknown, Comment> = v.pipe(
+  jsonObject({
+    id: jsonNumber,
+    content: v.string(),
     type: CommentTypeSchema,
-    likes: z.number(),
+    likes: jsonNumber,
     opinion_id: optionalInteger,
-    liked: z.nullish(z.boolean()),
+    liked: v.nullish(v.boolean()),
     user: PublicUserSchema,
     date: ZonedDateTimeSchema,
     parent: optionalInteger,
-    mine: z.nullish(z.boolean()),
-    history: z.nullish(z.array(CommentHistorySchema)),
-    opinion: z.nullish(OpinionSchema),
+    mine: v.nullish(v.boolean()),
+    history: v.nullish(v.array(CommentHistorySchema)),
+    opinion: v.nullish(OpinionSchema),
     // Replies carry their own replies, read by these same rules.
-    children: z.nullish(z.array(z.lazy(() => CommentSchema))),
+    children: v.nullish(v.array(v.lazy(() => CommentSchema))),
   }),
-  z.transform((wire): Comment => ({
+  v.transform((wire): Comment => ({
     id: Math.trunc(wire.id),
     content: wire.content,
     type: wire.type,

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonObject } from '@/common/domain/json_rules';
 
 import { ZonedDateTimeSchema, type ZonedDateTime } from './zoned_date_time';
 
@@ -10,7 +12,7 @@ export interface CommentHistory {
   readonly date: ZonedDateTime;
 }
 
-export const CommentHistorySchema = z.pipe(
-  z.object({ content: z.string(), type: z.string(), date: ZonedDateTimeSchema }),
-  z.transform((wire): CommentHistory => ({ ...wire })),
+export const CommentHistorySchema = v.pipe(
+  jsonObject({ content: v.string(), type: v.string(), date: ZonedDateTimeSchema }),
+  v.transform((wire): CommentHistory => ({ ...wire })),
 );

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 
 import { boundedNesting } from './bounded_nesting';
 import { CommentSchema, type Comment } from './comment';
@@ -10,9 +12,9 @@ export interface CommentResponse {
 }
 
 export const CommentResponseSchema = boundedNesting(
-  z.pipe(
-    z.object({ status: z.number(), data: CommentSchema }),
-    z.transform((wire): CommentResponse => ({
+  v.pipe(
+    jsonObject({ status: jsonNumber, data: CommentSchema }),
+    v.transform((wire): CommentResponse => ({
       status: Math.trunc(wire.status),
       comment: wire.data,
     })),

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 
 import { boundedNesting } from './bounded_nesting';
 import { CommentSchema, type Comment } from './comment';
@@ -11,12 +13,12 @@ export interface CommentsResponse {
 }
 
 export const CommentsResponseSchema = boundedNesting(
-  z.pipe(
-    z.object({
-      status: z.number(),
-      data: z.object({ comments: z.nullish(z.array(CommentSchema)) }),
+  v.pipe(
+    jsonObject({
+      status: jsonNumber,
+      data: jsonObject({ comments: v.nullish(v.array(CommentSchema)) }),
     }),
-    z.transform((wire): CommentsResponse => ({
+    v.transform((wire): CommentsResponse => ({
       status: Math.trunc(wire.status),
       comments: wire.data.comments ?? [],
     })),

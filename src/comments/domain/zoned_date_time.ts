@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 /**
  * An ISO 8601 date-time as the server wrote it, never shifted into the device's zone: the comment
@@ -72,13 +72,13 @@ export function parseZonedDateTime(text: string): ZonedDateTime | undefined {
 }
 
 /** A required ISO 8601 text; any other text makes the answer unreadable. */
-export const ZonedDateTimeSchema = z.pipe(
-  z.string(),
-  z.transform((text, context): ZonedDateTime => {
-    const value = parseZonedDateTime(text);
+export const ZonedDateTimeSchema = v.pipe(
+  v.string(),
+  v.rawTransform(({ dataset, addIssue, NEVER }): ZonedDateTime => {
+    const value = parseZonedDateTime(dataset.value);
     if (value) return value;
-    context.issues.push({ code: 'custom', message: 'Not an ISO 8601 date-time', input: text });
-    return z.NEVER;
+    addIssue({ message: 'Not an ISO 8601 date-time' });
+    return NEVER;
   }),
 );
 

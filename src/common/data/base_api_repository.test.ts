@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 import { successData, failureOf } from '@/test/data_state';
 
@@ -10,12 +10,12 @@ import { createHttpClient } from './http/http_clients';
 
 const client = createHttpClient();
 const server = new MockAdapter(client);
-const Body = z.object({ id: z.number() });
+const Body = v.object({ id: v.number() });
 
 class Repository extends BaseApiRepository {
   fetch() {
     return this.wrapRequest(async () =>
-      toApiResult(await client.get('http://api.test/item'), (body) => Body.parse(body)),
+      toApiResult(await client.get('http://api.test/item'), v.parser(Body)),
     );
   }
 }

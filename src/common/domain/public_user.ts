@@ -1,5 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
+import { jsonNumber, jsonObject } from './json_rules';
 import { ServerImageSchema, type ServerImage } from './server_image';
 
 /** The public face of a participant: a notable voter or a comment's author. */
@@ -9,9 +10,9 @@ export interface PublicUser {
   readonly profileImage: ServerImage | undefined;
 }
 
-export const PublicUserSchema = z.pipe(
-  z.object({ id: z.number(), name: z.string(), profile_image: z.nullish(ServerImageSchema) }),
-  z.transform((wire): PublicUser => ({
+export const PublicUserSchema = v.pipe(
+  jsonObject({ id: jsonNumber, name: v.string(), profile_image: v.nullish(ServerImageSchema) }),
+  v.transform((wire): PublicUser => ({
     id: Math.trunc(wire.id),
     name: wire.name,
     profileImage: wire.profile_image ?? undefined,

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonNumber, jsonObject } from './json_rules';
 
 /** One URL of a picture. */
 export interface SingleServerImage {
@@ -19,21 +21,21 @@ export interface ServerImage {
   readonly sizes: ImageSortedBySizes;
 }
 
-const optionalUrl = z.nullish(z.string());
+const optionalUrl = v.nullish(v.string());
 
 function wrap(url: string | null | undefined): SingleServerImage | undefined {
   return url == null ? undefined : { url };
 }
 
-export const ImageSortedBySizesSchema = z.pipe(
-  z.object({
-    full: z.string(),
+export const ImageSortedBySizesSchema = v.pipe(
+  jsonObject({
+    full: v.string(),
     medium: optionalUrl,
     large: optionalUrl,
     thumbnail: optionalUrl,
     medium_large: optionalUrl,
   }),
-  z.transform((wire): ImageSortedBySizes => ({
+  v.transform((wire): ImageSortedBySizes => ({
     full: { url: wire.full },
     medium: wrap(wire.medium),
     large: wrap(wire.large),
@@ -42,7 +44,7 @@ export const ImageSortedBySizesSchema = z.pipe(
   })),
 );
 
-export const ServerImageSchema = z.pipe(
-  z.object({ id: z.number(), sizes: ImageSortedBySizesSchema }),
-  z.transform((wire): ServerImage => ({ id: Math.trunc(wire.id), sizes: wire.sizes })),
+export const ServerImageSchema = v.pipe(
+  jsonObject({ id: jsonNumber, sizes: ImageSortedBySizesSchema }),
+  v.transform((wire): ServerImage => ({ id: Math.trunc(wire.id), sizes: wire.sizes })),
 );

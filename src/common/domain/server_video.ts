@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonNumber, jsonObject } from './json_rules';
 
 export interface ServerVideo {
   readonly id: number;
@@ -14,17 +16,17 @@ export interface ServerVideo {
   readonly poster: string | undefined;
 }
 
-export const ServerVideoSchema = z.pipe(
-  z.object({
-    id: z.number(),
-    name: z.string(),
-    mime_type: z.string(),
-    src: z.string(),
-    m3_u8: z.nullish(z.string()),
-    mpd: z.nullish(z.string()),
-    poster: z.nullish(z.string()),
+export const ServerVideoSchema = v.pipe(
+  jsonObject({
+    id: jsonNumber,
+    name: v.string(),
+    mime_type: v.string(),
+    src: v.string(),
+    m3_u8: v.nullish(v.string()),
+    mpd: v.nullish(v.string()),
+    poster: v.nullish(v.string()),
   }),
-  z.transform((wire): ServerVideo => ({
+  v.transform((wire): ServerVideo => ({
     id: Math.trunc(wire.id),
     name: wire.name,
     mimeType: wire.mime_type,

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import * as v from 'valibot';
 
 import { toApiResult, type ApiResult } from '@/common/data/api_result';
 import { token } from '@/common/locator';
@@ -31,12 +32,12 @@ export class HashtagApiServiceImpl implements HashtagApiService {
     // Only a true filter is sent: without it the server lists every category.
     const params = subscribed ? { offset, limit, subscribed } : { offset, limit };
     const response = await this.client.get(this.url(lang, 'categories'), { params });
-    return toApiResult(response, HashtagsResponseSchema.parse);
+    return toApiResult(response, v.parser(HashtagsResponseSchema));
   }
 
   async getHashtag(lang: string, id: number) {
     const response = await this.client.get(this.url(lang, `categories/${id}`));
-    return toApiResult(response, HashtagResponseSchema.parse);
+    return toApiResult(response, v.parser(HashtagResponseSchema));
   }
 
   async subscribeToHashtag(lang: string, id: number) {
@@ -44,12 +45,12 @@ export class HashtagApiServiceImpl implements HashtagApiService {
       this.url(lang, `categories/${id}/subscribe`),
       undefined,
     );
-    return toApiResult(response, HashtagResponseSchema.parse);
+    return toApiResult(response, v.parser(HashtagResponseSchema));
   }
 
   async unsubscribeFromHashtag(lang: string, id: number) {
     const response = await this.client.delete(this.url(lang, `categories/${id}/subscribe`));
-    return toApiResult(response, HashtagResponseSchema.parse);
+    return toApiResult(response, v.parser(HashtagResponseSchema));
   }
 
   private url(lang: string, path: string): string {

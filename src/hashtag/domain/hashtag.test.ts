@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { hashtagJson } from '@/test/fixtures/hashtag';
 
 import { HashtagSchema } from './hashtag';
@@ -7,7 +9,8 @@ import { HashtagsResponseSchema } from './hashtags_response';
 describe('reading a category', () => {
   it('trims the name, truncates the numbers and treats a null icon as none', () => {
     expect(
-      HashtagSchema.parse(
+      v.parse(
+        HashtagSchema,
         hashtagJson({ id: 4.0, name: '  Sport \n', count: 12.7, icon: null, subscribed: true }),
       ),
     ).toEqual({
@@ -27,7 +30,7 @@ describe('reading a category', () => {
     ['a text "count"', { count: '12' }],
     ['an icon without "sizes"', { icon: { id: 1 } }],
   ])('refuses a category with %s', (_, overrides) => {
-    expect(() => HashtagSchema.parse(hashtagJson(overrides))).toThrow();
+    expect(() => v.parse(HashtagSchema, hashtagJson(overrides))).toThrow();
   });
 });
 
@@ -36,7 +39,7 @@ describe('reading category answers', () => {
     ['"data": {}', {}],
     ['"categories": null', { categories: null }],
   ])('reads %s as an empty list', (_, data) => {
-    expect(HashtagsResponseSchema.parse({ status: 200, data }).hashtags).toEqual([]);
+    expect(v.parse(HashtagsResponseSchema, { status: 200, data }).hashtags).toEqual([]);
   });
 
   it.each([
@@ -44,13 +47,15 @@ describe('reading category answers', () => {
     ['no "status"', { data: { categories: [] } }],
     ['a broken category', { status: 200, data: { categories: [hashtagJson({ count: null })] } }],
   ])('refuses a list answer with %s', (_, body) => {
-    expect(() => HashtagsResponseSchema.parse(body)).toThrow();
+    expect(() => v.parse(HashtagsResponseSchema, body)).toThrow();
   });
 
   it('reads the single answer\'s "data" as the category', () => {
-    expect(HashtagResponseSchema.parse({ status: 200.0, data: hashtagJson({ id: 8 }) })).toEqual({
-      status: 200,
-      hashtag: expect.objectContaining({ id: 8, name: 'Sport' }),
-    });
+    expect(v.parse(HashtagResponseSchema, { status: 200.0, data: hashtagJson({ id: 8 }) })).toEqual(
+      {
+        status: 200,
+        hashtag: expect.objectContaining({ id: 8, name: 'Sport' }),
+      },
+    );
   });
 });

@@ -1,5 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 import { ServerImageSchema, type ServerImage } from '@/common/domain/server_image';
 
 /** A category of opinions. */
@@ -15,16 +16,16 @@ export interface Hashtag {
   readonly isSubscribingTo: boolean | undefined;
 }
 
-export const HashtagSchema = z.pipe(
-  z.object({
-    id: z.number(),
-    name: z.string(),
-    count: z.number(),
-    icon: z.nullish(ServerImageSchema),
-    subscribed: z.nullish(z.boolean()),
-    is_subscribing_to: z.nullish(z.boolean()),
+export const HashtagSchema = v.pipe(
+  jsonObject({
+    id: jsonNumber,
+    name: v.string(),
+    count: jsonNumber,
+    icon: v.nullish(ServerImageSchema),
+    subscribed: v.nullish(v.boolean()),
+    is_subscribing_to: v.nullish(v.boolean()),
   }),
-  z.transform((wire): Hashtag => ({
+  v.transform((wire): Hashtag => ({
     id: Math.trunc(wire.id),
     name: wire.name.trim(),
     count: Math.trunc(wire.count),

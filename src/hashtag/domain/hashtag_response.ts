@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 
 import { HashtagSchema, type Hashtag } from './hashtag';
 
@@ -9,7 +11,7 @@ export interface HashtagResponse {
   readonly hashtag: Hashtag;
 }
 
-export const HashtagResponseSchema = z.pipe(
-  z.object({ status: z.number(), data: HashtagSchema }),
-  z.transform((wire): HashtagResponse => ({ status: Math.trunc(wire.status), hashtag: wire.data })),
+export const HashtagResponseSchema = v.pipe(
+  jsonObject({ status: jsonNumber, data: HashtagSchema }),
+  v.transform((wire): HashtagResponse => ({ status: Math.trunc(wire.status), hashtag: wire.data })),
 );

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 
 import { HashtagSchema, type Hashtag } from './hashtag';
 
@@ -8,12 +10,12 @@ export interface HashtagsResponse {
   readonly hashtags: readonly Hashtag[];
 }
 
-export const HashtagsResponseSchema = z.pipe(
-  z.object({
-    status: z.number(),
-    data: z.object({ categories: z.nullish(z.array(HashtagSchema)) }),
+export const HashtagsResponseSchema = v.pipe(
+  jsonObject({
+    status: jsonNumber,
+    data: jsonObject({ categories: v.nullish(v.array(HashtagSchema)) }),
   }),
-  z.transform((wire): HashtagsResponse => ({
+  v.transform((wire): HashtagsResponse => ({
     status: Math.trunc(wire.status),
     hashtags: wire.data.categories ?? [],
   })),

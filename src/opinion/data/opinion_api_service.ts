@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import * as v from 'valibot';
 
 import { pageSize } from '@/common/data/api_request';
 import { toApiResult, type ApiResult } from '@/common/data/api_result';
@@ -77,24 +78,24 @@ export class OpinionApiServiceImpl implements OpinionApiService {
       this.url(lang, `opinions/${id}/vote`),
       present({ vote, geo_location: geoLocation }),
     );
-    return toApiResult(response, OpinionResponseSchema.parse);
+    return toApiResult(response, v.parser(OpinionResponseSchema));
   }
 
   async removeVote(lang: string, id: number) {
     const response = await this.client.delete(this.url(lang, `opinions/${id}/vote`));
-    return toApiResult(response, OpinionResponseSchema.parse);
+    return toApiResult(response, v.parser(OpinionResponseSchema));
   }
 
   async markOpinionSeen(lang: string, id: number) {
     const response = await this.client.post(this.url(lang, `opinions/${id}/seen`), undefined, {
       headers: { 'Content-Type': 'application/json' },
     });
-    return toApiResult(response, OpinionResponseSchema.parse);
+    return toApiResult(response, v.parser(OpinionResponseSchema));
   }
 
   async getOpinion(lang: string, id: number) {
     const response = await this.client.get(this.url(lang, `opinions/${id}`));
-    return toApiResult(response, OpinionResponseSchema.parse);
+    return toApiResult(response, v.parser(OpinionResponseSchema));
   }
 
   async hideOpinion(lang: string, id: number) {
@@ -107,7 +108,7 @@ export class OpinionApiServiceImpl implements OpinionApiService {
     const response = await this.client.get(this.url(lang, path), {
       params: present(query),
     });
-    return toApiResult(response, OpinionsResponseSchema.parse);
+    return toApiResult(response, v.parser(OpinionsResponseSchema));
   }
 
   private url(lang: string, path: string): string {

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { hashtagJson } from '@/test/fixtures/hashtag';
 import { opinionJson, richOpinionJson } from '@/test/fixtures/opinion';
 
@@ -5,7 +7,7 @@ import { OpinionSchema } from './opinion';
 import { OpinionResponseSchema } from './opinion_response';
 import { OpinionsResponseSchema } from './opinions_response';
 
-const read = (overrides: Record<string, unknown>) => OpinionSchema.parse(opinionJson(overrides));
+const read = (overrides: Record<string, unknown>) => v.parse(OpinionSchema, opinionJson(overrides));
 const picture = (sizes: Record<string, unknown>) => ({ id: 8, sizes });
 
 describe('reading an opinion', () => {
@@ -40,7 +42,8 @@ describe('reading an opinion', () => {
   });
 
   it('reads "types" holding 2.0 as 2, since JSON cannot tell 2.0 from 2 once parsed', () => {
-    const { votes } = OpinionSchema.parse(
+    const { votes } = v.parse(
+      OpinionSchema,
       JSON.parse(JSON.stringify(opinionJson()).replace('"types":[1,0,1,0,1]', '"types":[2.0]')),
     );
     expect(votes.types).toEqual([{ voteType: 0, units: 2, color: '#E80C14' }]);
@@ -61,7 +64,7 @@ describe('reading an opinion', () => {
   });
 
   it('reads a full opinion with its video, voters and trimmed category names', () => {
-    const opinion = OpinionSchema.parse(richOpinionJson(3));
+    const opinion = v.parse(OpinionSchema, richOpinionJson(3));
     expect(opinion.featuredVideo).toMatchObject({
       mimeType: 'video/mp4',
       m3U8: expect.stringContaining('index.m3u8'),
@@ -100,18 +103,18 @@ describe('reading an opinion', () => {
 describe('reading opinion answers', () => {
   it('reads a list answer with and without "total"', () => {
     const page = [opinionJson({ id: 1 }), opinionJson({ id: 2 })];
-    const withTotal = OpinionsResponseSchema.parse({
+    const withTotal = v.parse(OpinionsResponseSchema, {
       status: 200,
       data: { opinions: page, total: 9 },
     });
-    const withoutTotal = OpinionsResponseSchema.parse({ status: 200, data: { opinions: page } });
+    const withoutTotal = v.parse(OpinionsResponseSchema, { status: 200, data: { opinions: page } });
     expect(withTotal.data.opinions.map((opinion) => opinion.id)).toEqual([1, 2]);
     expect(withTotal.data.total).toBe(9);
     expect(withoutTotal.data.total).toBeUndefined();
   });
 
   it('reads the single answer\'s "data" as the opinion', () => {
-    const answer = OpinionResponseSchema.parse({ status: 200, data: opinionJson({ id: 5 }) });
+    const answer = v.parse(OpinionResponseSchema, { status: 200, data: opinionJson({ id: 5 }) });
     expect(answer.opinion.id).toBe(5);
   });
 
@@ -129,6 +132,6 @@ describe('reading opinion answers', () => {
     ['a null body', null],
     ['an empty body', ''],
   ])('refuses a list answer with %s', (_, body) => {
-    expect(() => OpinionsResponseSchema.parse(body)).toThrow();
+    expect(() => v.parse(OpinionsResponseSchema, body)).toThrow();
   });
 });

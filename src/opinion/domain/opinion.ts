@@ -1,5 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 import { ServerImageSchema, type ServerImage } from '@/common/domain/server_image';
 import { ServerVideoSchema, type ServerVideo } from '@/common/domain/server_video';
 import { HashtagSchema, type Hashtag } from '@/hashtag/domain/hashtag';
@@ -25,21 +26,21 @@ export interface Opinion {
   readonly specialUsers: readonly SpecialUser[] | undefined;
 }
 
-export const OpinionSchema = z.pipe(
-  z.object({
-    id: z.number(),
-    title: z.string(),
-    date: z.string(),
-    user_vote: z.nullish(z.number()),
-    views: z.number(),
-    comment_count: z.number(),
+export const OpinionSchema = v.pipe(
+  jsonObject({
+    id: jsonNumber,
+    title: v.string(),
+    date: v.string(),
+    user_vote: v.nullish(jsonNumber),
+    views: jsonNumber,
+    comment_count: jsonNumber,
     votes: VotesSchema,
-    categories: z.array(HashtagSchema),
-    featured_image: z.nullish(ServerImageSchema),
-    featured_video: z.nullish(ServerVideoSchema),
-    special_users: z.nullish(z.array(SpecialUserSchema)),
+    categories: v.array(HashtagSchema),
+    featured_image: v.nullish(ServerImageSchema),
+    featured_video: v.nullish(ServerVideoSchema),
+    special_users: v.nullish(v.array(SpecialUserSchema)),
   }),
-  z.transform((wire): Opinion => ({
+  v.transform((wire): Opinion => ({
     id: Math.trunc(wire.id),
     title: wire.title,
     date: wire.date,

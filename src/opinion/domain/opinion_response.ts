@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 
 import { OpinionSchema, type Opinion } from './opinion';
 
@@ -9,7 +11,7 @@ export interface OpinionResponse {
   readonly opinion: Opinion;
 }
 
-export const OpinionResponseSchema = z.pipe(
-  z.object({ status: z.number(), data: OpinionSchema }),
-  z.transform((wire): OpinionResponse => ({ status: Math.trunc(wire.status), opinion: wire.data })),
+export const OpinionResponseSchema = v.pipe(
+  jsonObject({ status: jsonNumber, data: OpinionSchema }),
+  v.transform((wire): OpinionResponse => ({ status: Math.trunc(wire.status), opinion: wire.data })),
 );

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 
 import { OpinionSchema, type Opinion } from './opinion';
 
@@ -15,15 +17,15 @@ export interface InnerOpinionsResponse {
   readonly total: number | undefined;
 }
 
-const InnerOpinionsResponseSchema = z.pipe(
-  z.object({ opinions: z.array(OpinionSchema), total: z.nullish(z.number()) }),
-  z.transform((wire): InnerOpinionsResponse => ({
+const InnerOpinionsResponseSchema = v.pipe(
+  jsonObject({ opinions: v.array(OpinionSchema), total: v.nullish(jsonNumber) }),
+  v.transform((wire): InnerOpinionsResponse => ({
     opinions: wire.opinions,
     total: wire.total == null ? undefined : Math.trunc(wire.total),
   })),
 );
 
-export const OpinionsResponseSchema = z.pipe(
-  z.object({ status: z.number(), data: InnerOpinionsResponseSchema }),
-  z.transform((wire): OpinionsResponse => ({ status: Math.trunc(wire.status), data: wire.data })),
+export const OpinionsResponseSchema = v.pipe(
+  jsonObject({ status: jsonNumber, data: InnerOpinionsResponseSchema }),
+  v.transform((wire): OpinionsResponse => ({ status: Math.trunc(wire.status), data: wire.data })),
 );

@@ -1,5 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 import { PublicUserSchema, type PublicUser } from '@/common/domain/public_user';
 
 /** A notable participant who voted, with the vote type they chose. */
@@ -8,7 +9,7 @@ export interface SpecialUser {
   readonly vote: number;
 }
 
-export const SpecialUserSchema = z.pipe(
-  z.object({ user: PublicUserSchema, vote: z.number() }),
-  z.transform((wire): SpecialUser => ({ user: wire.user, vote: Math.trunc(wire.vote) })),
+export const SpecialUserSchema = v.pipe(
+  jsonObject({ user: PublicUserSchema, vote: jsonNumber }),
+  v.transform((wire): SpecialUser => ({ user: wire.user, vote: Math.trunc(wire.vote) })),
 );

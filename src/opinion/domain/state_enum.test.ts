@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { StateEnum, StateEnumSchema, stateWireText } from './state_enum';
 
 describe('StateEnum', () => {
@@ -6,11 +8,11 @@ describe('StateEnum', () => {
     ['against', StateEnum.against],
     ['commentary', StateEnum.neutral],
   ])('reads "%s" and writes it back', (text, state) => {
-    expect(StateEnumSchema.parse(text)).toBe(state);
+    expect(v.parse(StateEnumSchema, text)).toBe(state);
     expect(stateWireText(state)).toBe(text);
   });
 
   it.each([['neutral'], ['With'], [undefined], [null]])('refuses %p', (text) => {
-    expect(() => StateEnumSchema.parse(text)).toThrow();
+    expect(() => v.parse(StateEnumSchema, text)).toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 /** The stance of a comment. */
 export const StateEnum = { withIt: 'withIt', against: 'against', neutral: 'neutral' } as const;
@@ -16,9 +16,9 @@ export function stateWireText(state: StateEnum): string {
 }
 
 /** Reads a stance from its wire text; any other text makes the answer unreadable. */
-export const StateEnumSchema = z.pipe(
-  z.enum(['with', 'against', 'commentary']),
-  z.transform((text): StateEnum => {
+export const StateEnumSchema = v.pipe(
+  v.picklist(['with', 'against', 'commentary']),
+  v.transform((text): StateEnum => {
     if (text === 'with') return StateEnum.withIt;
     if (text === 'against') return StateEnum.against;
     return StateEnum.neutral;

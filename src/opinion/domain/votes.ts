@@ -1,5 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
+import { jsonInteger, jsonObject } from '@/common/domain/json_rules';
 import type { MessageKey } from '@/i18n/intl/messages_en';
 
 /** The five steps of the scale, as sent when voting and as kept in `userVote`. */
@@ -42,9 +43,9 @@ export interface Votes {
 }
 
 /** The server sends the counts per vote type as a bare array; position i is vote type i. */
-export const VotesSchema = z.pipe(
-  z.object({ total: z.int(), types: z.array(z.int()) }),
-  z.transform((wire): Votes => ({
+export const VotesSchema = v.pipe(
+  jsonObject({ total: jsonInteger, types: v.array(jsonInteger) }),
+  v.transform((wire): Votes => ({
     total: wire.total,
     types: wire.types.map((units, voteType) => ({ voteType, units, color: voteColor(voteType) })),
   })),

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import * as v from 'valibot';
 
 import { toApiResult, type ApiResult } from '@/common/data/api_result';
 import { token } from '@/common/locator';
@@ -51,7 +52,7 @@ export class UserApiServiceImpl implements UserApiService {
 
   async getUserInformation(lang: string) {
     const response = await this.client.get(this.url(lang, 'account'));
-    return toApiResult(response, UserInformationResponseSchema.parse);
+    return toApiResult(response, v.parser(UserInformationResponseSchema));
   }
 
   async uploadProfilePicture(lang: string, file: PickedImageFile) {
@@ -60,12 +61,12 @@ export class UserApiServiceImpl implements UserApiService {
       await pictureForm(file),
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
-    return toApiResult(response, UserInformationResponseSchema.parse);
+    return toApiResult(response, v.parser(UserInformationResponseSchema));
   }
 
   async updateUserInformation(lang: string, body: Record<string, unknown>) {
     const response = await this.client.patch(this.url(lang, 'account'), body);
-    return toApiResult(response, UserInformationResponseSchema.parse);
+    return toApiResult(response, v.parser(UserInformationResponseSchema));
   }
 
   async blockParticipant(lang: string, userId: number) {
@@ -78,7 +79,7 @@ export class UserApiServiceImpl implements UserApiService {
 
   async getUserMenu(lang: string) {
     const response = await this.client.get(this.url(lang, 'menu/primary'));
-    return toApiResult(response, UserMenuResponseSchema.parse);
+    return toApiResult(response, v.parser(UserMenuResponseSchema));
   }
 
   private url(lang: string, path: string): string {

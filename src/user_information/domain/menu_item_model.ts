@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 
 /** One entry of the server-defined menu. */
 export interface MenuItemModel {
@@ -14,16 +16,16 @@ export interface MenuItemModel {
   readonly icon: string;
 }
 
-export const MenuItemModelSchema = z.pipe(
-  z.object({
-    id: z.number(),
-    title: z.string(),
-    type: z.string(),
-    url: z.string(),
-    order: z.number(),
-    icon: z.string(),
+export const MenuItemModelSchema = v.pipe(
+  jsonObject({
+    id: jsonNumber,
+    title: v.string(),
+    type: v.string(),
+    url: v.string(),
+    order: jsonNumber,
+    icon: v.string(),
   }),
-  z.transform((wire): MenuItemModel => ({
+  v.transform((wire): MenuItemModel => ({
     ...wire,
     id: Math.trunc(wire.id),
     order: Math.trunc(wire.order),

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 
 import { MenuItemModelSchema, type MenuItemModel } from './menu_item_model';
 
@@ -9,7 +11,7 @@ export interface MenuModel {
   readonly items: readonly MenuItemModel[];
 }
 
-export const MenuModelSchema = z.pipe(
-  z.object({ id: z.number(), name: z.string(), items: z.array(MenuItemModelSchema) }),
-  z.transform((wire): MenuModel => ({ ...wire, id: Math.trunc(wire.id) })),
+export const MenuModelSchema = v.pipe(
+  jsonObject({ id: jsonNumber, name: v.string(), items: v.array(MenuItemModelSchema) }),
+  v.transform((wire): MenuModel => ({ ...wire, id: Math.trunc(wire.id) })),
 );

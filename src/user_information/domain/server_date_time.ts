@@ -1,14 +1,17 @@
 import { isValid } from 'date-fns/isValid';
 import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 /** An ISO 8601 text, absent or null meaning none; a text that is not a date fails the read. */
-export const OptionalDateTimeSchema = z.pipe(
-  z.nullish(
-    z.string().check(z.refine((text) => isValid(parseISO(text)), { message: 'Invalid date' })),
+export const OptionalDateTimeSchema = v.pipe(
+  v.nullish(
+    v.pipe(
+      v.string(),
+      v.check((text) => isValid(parseISO(text)), 'Invalid date'),
+    ),
   ),
-  z.transform((text) => (text == null ? undefined : parseISO(text))),
+  v.transform((text) => (text == null ? undefined : parseISO(text))),
 );
 
 /**
@@ -16,11 +19,14 @@ export const OptionalDateTimeSchema = z.pipe(
  * midnight. Read as an instant, "1990-03-05T00:00:00Z" would be the 4th west of Greenwich and be
  * written back a day early.
  */
-export const OptionalCalendarDaySchema = z.pipe(
-  z.nullish(
-    z.string().check(z.refine((text) => isValid(parseISO(text)), { message: 'Invalid date' })),
+export const OptionalCalendarDaySchema = v.pipe(
+  v.nullish(
+    v.pipe(
+      v.string(),
+      v.check((text) => isValid(parseISO(text)), 'Invalid date'),
+    ),
   ),
-  z.transform((text) => {
+  v.transform((text) => {
     if (text == null) return undefined;
     const day = /^\d{4}-\d{2}-\d{2}/.exec(text)?.[0];
     return parseISO(day ?? text);

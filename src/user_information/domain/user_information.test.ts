@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { userInformation, userJson } from '@/test/fixtures/user';
 
 import { Education } from './education';
@@ -25,7 +27,7 @@ const picture = {
 
 describe('reading a profile', () => {
   it('reads the required keys alone, every optional one as none', () => {
-    expect(UserInformationSchema.parse(userJson())).toEqual(userInformation());
+    expect(v.parse(UserInformationSchema, userJson())).toEqual(userInformation());
   });
 
   it.each<[string, Record<string, unknown>, Partial<UserInformation>]>([
@@ -56,7 +58,7 @@ describe('reading a profile', () => {
       },
     ],
   ])('reads %s', (_, wire, read) => {
-    expect(UserInformationSchema.parse(userJson(wire))).toEqual(userInformation(read));
+    expect(v.parse(UserInformationSchema, userJson(wire))).toEqual(userInformation(read));
   });
 
   it.each([
@@ -67,12 +69,12 @@ describe('reading a profile', () => {
     ['no email', { email: undefined }],
     ['points given as text', { stars: '12' }],
   ])('fails whole on %s', (_, wire) => {
-    expect(() => UserInformationSchema.parse(userJson(wire))).toThrow();
+    expect(() => v.parse(UserInformationSchema, userJson(wire))).toThrow();
   });
 
   it('fails a profile answer whose status is not an integer', () => {
     expect(() =>
-      UserInformationResponseSchema.parse({ status: 200.5, data: userJson() }),
+      v.parse(UserInformationResponseSchema, { status: 200.5, data: userJson() }),
     ).toThrow();
   });
 
@@ -116,10 +118,11 @@ describe('writing a profile', () => {
   });
 
   it('reads back what it writes', () => {
-    const user = UserInformationSchema.parse(
+    const user = v.parse(
+      UserInformationSchema,
       userJson({ registered: '2024-05-01 10:00:00', country: 'IQ', profile_picture: picture }),
     );
-    expect(UserInformationSchema.parse(userInformationToJson(user))).toEqual(user);
+    expect(v.parse(UserInformationSchema, userInformationToJson(user))).toEqual(user);
   });
 });
 
@@ -159,7 +162,9 @@ describe('the menu', () => {
   };
 
   it('reads the menu from "data" and writes items back in their key order', () => {
-    const read = UserMenuResponseSchema.parse({ data: { id: 3, name: 'primary', items: [item] } });
+    const read = v.parse(UserMenuResponseSchema, {
+      data: { id: 3, name: 'primary', items: [item] },
+    });
     expect(read.menuModel).toEqual({ id: 3, name: 'primary', items: [item] });
     expect(Object.keys(menuItemModelToJson(read.menuModel.items[0]))).toEqual(Object.keys(item));
   });
@@ -167,7 +172,7 @@ describe('the menu', () => {
   it('fails whole on an item without an icon', () => {
     const broken = { ...item, icon: undefined };
     expect(() =>
-      UserMenuResponseSchema.parse({ data: { id: 3, name: 'primary', items: [broken] } }),
+      v.parse(UserMenuResponseSchema, { data: { id: 3, name: 'primary', items: [broken] } }),
     ).toThrow();
   });
 });

@@ -1,5 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
+import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 import { ServerImageSchema, type ServerImage } from '@/common/domain/server_image';
 
 import { Education } from './education';
@@ -36,27 +37,27 @@ export interface UserInformation {
   readonly profilePicture: ServerImage | undefined;
 }
 
-const optionalText = z.nullish(z.string());
+const optionalText = v.nullish(v.string());
 
-export const UserInformationSchema = z.pipe(
-  z.object({
-    id: z.number(),
-    name: z.string(),
-    email: z.string(),
-    email_validated: z.boolean(),
+export const UserInformationSchema = v.pipe(
+  jsonObject({
+    id: jsonNumber,
+    name: v.string(),
+    email: v.string(),
+    email_validated: v.boolean(),
     registered: OptionalDateTimeSchema,
     birth_date: OptionalCalendarDaySchema,
     phone_number: optionalText,
-    education: z.nullish(Education.schema),
-    province: z.nullish(Province.schema),
+    education: v.nullish(Education.schema),
+    province: v.nullish(Province.schema),
     gender: optionalText,
-    work: z.nullish(Work.schema),
-    stars: z.number(),
+    work: v.nullish(Work.schema),
+    stars: jsonNumber,
     role: optionalText,
     country: optionalText,
-    profile_picture: z.nullish(ServerImageSchema),
+    profile_picture: v.nullish(ServerImageSchema),
   }),
-  z.transform((wire): UserInformation => ({
+  v.transform((wire): UserInformation => ({
     id: Math.trunc(wire.id),
     name: wire.name,
     email: wire.email,

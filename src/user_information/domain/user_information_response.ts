@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonInteger, jsonObject } from '@/common/domain/json_rules';
 
 import { UserInformationSchema, type UserInformation } from './user_information';
 
@@ -8,9 +10,9 @@ export interface UserInformationResponse {
   readonly userInformation: UserInformation;
 }
 
-export const UserInformationResponseSchema = z.pipe(
-  z.object({ status: z.int(), data: UserInformationSchema }),
-  z.transform((wire): UserInformationResponse => ({
+export const UserInformationResponseSchema = v.pipe(
+  jsonObject({ status: jsonInteger, data: UserInformationSchema }),
+  v.transform((wire): UserInformationResponse => ({
     status: wire.status,
     userInformation: wire.data,
   })),

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonObject } from '@/common/domain/json_rules';
 
 import { MenuModelSchema, type MenuModel } from './menu_model';
 
@@ -7,7 +9,7 @@ export interface UserMenuResponse {
   readonly menuModel: MenuModel;
 }
 
-export const UserMenuResponseSchema = z.pipe(
-  z.object({ data: MenuModelSchema }),
-  z.transform((wire): UserMenuResponse => ({ menuModel: wire.data })),
+export const UserMenuResponseSchema = v.pipe(
+  jsonObject({ data: MenuModelSchema }),
+  v.transform((wire): UserMenuResponse => ({ menuModel: wire.data })),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 import type { MessageKey } from '@/i18n/intl/messages_en';
 import { S } from '@/i18n/l10n';
@@ -22,9 +22,10 @@ export function wireEnumeration<N extends string>(table: Readonly<Record<N, Memb
     /** The value's text in the current language. */
     display: (name: N): string => S[table[name].display],
     /** A wire text outside the list fails the whole read. */
-    schema: z.pipe(
-      z.string().check(z.refine((wire) => byWire.has(wire), { message: 'Unknown choice' })),
-      z.transform((wire) => byWire.get(wire) as N),
+    schema: v.pipe(
+      v.string(),
+      v.check((wire) => byWire.has(wire), 'Unknown choice'),
+      v.transform((wire) => byWire.get(wire) as N),
     ),
   };
 }

@@ -3,6 +3,7 @@
  * @jest-environment ./src/test/new_york_environment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as v from 'valibot';
 
 import { DataSuccess } from '@/common/data/data_state';
 import { S } from '@/i18n/l10n';
@@ -96,7 +97,8 @@ describe('UserInformationDetails', () => {
 
   it('saves an untouched birth date read with a zone as the same day, and leaves out a cleared phone', async () => {
     S.load('en');
-    const user = UserInformationSchema.parse(
+    const user = v.parse(
+      UserInformationSchema,
       userJson({
         birth_date: '1990-03-05T00:00:00Z',
         phone_number: '+9647701234567',
