@@ -112,8 +112,9 @@ export function VoteBarWidget({
           </>
         )}
       </Animated.View>
+      {/* Before the vote the icon below is a line of the page's colour: nothing to draw. */}
       <Animated.View style={[styles.iconBelow, iconBelowStyle]}>
-        <VoteIcon voteType={bar.voteType} color={voted ? colors.primary : colors.pageBackground} />
+        {voted ? <VoteIcon voteType={bar.voteType} color={colors.primary} /> : null}
       </Animated.View>
     </Pressable>
   );

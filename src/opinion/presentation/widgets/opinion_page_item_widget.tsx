@@ -89,7 +89,7 @@ export function OpinionPageItemWidget({
 
   useSeenReport(opinion.id, isCurrent && users.kind === 'success', holder);
   const highlight = useCommentsHighlight(opinion.userVote);
-  const [isPlaying, setIsPlaying] = usePlayState(isCurrent);
+  const [isPlaying, togglePlay] = usePlayState(isCurrent);
 
   const actions = position
     ? [
@@ -200,7 +200,7 @@ export function OpinionPageItemWidget({
         posterUrl={opinion.featuredVideo?.poster}
         height={mediaHeight(screenHeight, voted)}
         isPlaying={isPlaying}
-        onTogglePlay={() => setIsPlaying(!isPlaying)}
+        onTogglePlay={togglePlay}
       />
       {content}
       {topBar}
@@ -222,30 +222,39 @@ function useSeenReport(opinionId: number, due: boolean, holder: RemoteOpinionsCu
 
 /**
  * Sweeps a light band across the comments button whenever the user's vote appears or changes,
- * which also happens when a card that already carries a vote is first shown.
+ * which also happens when a card that already carries a vote is first shown. The band is there
+ * only while it sweeps: a card that mounts measures no band it does not draw.
  */
-function useCommentsHighlight(userVote: number | undefined): Animated.Value {
+function useCommentsHighlight(userVote: number | undefined): Animated.Value | undefined {
   const [progress] = useState(() => new Animated.Value(0));
+  const [sweeping, setSweeping] = useState(false);
   const seenVote = useRef<number | undefined>(undefined);
   useEffect(() => {
     const changed = userVote !== undefined && userVote !== seenVote.current;
     seenVote.current = userVote;
     if (!changed) return;
     progress.setValue(0);
-    const run = (toValue: number) =>
-      Animated.timing(progress, { toValue, duration: highlightMs, useNativeDriver }).start();
+    setSweeping(true);
+    const run = (toValue: number, done?: Animated.EndCallback) =>
+      Animated.timing(progress, { toValue, duration: highlightMs, useNativeDriver }).start(done);
     run(1);
-    const back = setTimeout(() => run(0), highlightMs);
+    const back = setTimeout(
+      () =>
+        run(0, ({ finished }) => {
+          if (finished) setSweeping(false);
+        }),
+      highlightMs,
+    );
     return () => clearTimeout(back);
   }, [progress, userVote]);
-  return progress;
+  return sweeping ? progress : undefined;
 }
 
 /**
  * Whether the video plays: only after a tap, and never while the card is off the screen, its
  * tab is not the active one or another page covers it.
  */
-function usePlayState(isCurrent: boolean): [boolean, (playing: boolean) => void] {
+function usePlayState(isCurrent: boolean): [boolean, () => void] {
   const [isPlaying, setIsPlaying] = useState(false);
   const [wasCurrent, setWasCurrent] = useState(isCurrent);
   if (wasCurrent !== isCurrent) {
@@ -253,7 +262,9 @@ function usePlayState(isCurrent: boolean): [boolean, (playing: boolean) => void]
     if (!isCurrent) setIsPlaying(false);
   }
   useFocusEffect(useCallback(() => () => setIsPlaying(false), []));
-  return [isPlaying, setIsPlaying];
+  // One function for the card's life, so the media does not build again when the card moves.
+  const toggle = useCallback(() => setIsPlaying((playing) => !playing), []);
+  return [isPlaying, toggle];
 }
 
 const styles = StyleSheet.create({
