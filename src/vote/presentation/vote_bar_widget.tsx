@@ -74,7 +74,8 @@ export function VoteBarWidget({
       style={styles.column}
     >
       <Animated.View testID={`vote-pin-${bar.voteType}`} style={pinStyle}>
-        <LocationPin color={isUserVote ? colors.primary : 'transparent'} />
+        {/* The box keeps every column's height; only the user's own vote carries a pin. */}
+        {isUserVote ? <LocationPin color={colors.primary} /> : null}
       </Animated.View>
       {voted && !shareInside ? (
         <AppText

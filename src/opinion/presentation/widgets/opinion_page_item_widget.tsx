@@ -41,6 +41,7 @@ import { OpinionMediaWidget } from './opinion_media_widget';
 import { OpinionTitleWidget } from './opinion_title_widget';
 import { ReportIconWidget } from './report_icon_widget';
 import { ShareButtonWidget } from './share_button_widget';
+import { cardStages, useCardBuildStage } from './use_card_build_stage';
 import { VerticalShade } from './vertical_shade';
 
 /** Ids of the opinions already reported seen in one list, so a card scrolled back to stays quiet. */
@@ -90,6 +91,7 @@ export function OpinionPageItemWidget({
   useSeenReport(opinion.id, isCurrent && users.kind === 'success', holder);
   const highlight = useCommentsHighlight(opinion.userVote);
   const [isPlaying, togglePlay] = usePlayState(isCurrent);
+  const stage = useCardBuildStage(isCurrent);
 
   const actions = position
     ? [
@@ -106,6 +108,11 @@ export function OpinionPageItemWidget({
     : opinion.title;
   const hidden = !isCurrent;
 
+  // Its own element, so the stage after it does not build the chart again.
+  const chart = useMemo(
+    () => <VotesChart key={opinion.id} opinion={opinion} holder={holder} />,
+    [opinion, holder],
+  );
   // Becoming current or leaving changes only the media and what screen readers hear: the rest of
   // the card stays as it was built.
   const content = useMemo(
@@ -147,25 +154,29 @@ export function OpinionPageItemWidget({
           <OpinionTitleWidget title={opinion.title} />
         </View>
         <View style={[styles.panel, { backgroundColor: colors.pageBackground }]}>
-          <VotesChart key={opinion.id} opinion={opinion} holder={holder} />
-          <NotableVotersWidget opinion={opinion} />
-          <View style={styles.buttons}>
-            <CommentsButtonWidget
-              count={opinion.commentCount}
-              opinion={opinion}
-              highlight={highlight}
-            />
-            <ShareButtonWidget opinionId={opinion.id} title={opinion.title} />
-            <ReportIconWidget opinionId={opinion.id} />
-          </View>
-          <View
-            style={{ height: cardBottomGap(opinion.title, hasPicture) }}
-            testID="card-bottom-gap"
-          />
+          {stage >= cardStages.chart ? chart : null}
+          {stage >= cardStages.whole ? (
+            <>
+              <NotableVotersWidget opinion={opinion} />
+              <View style={styles.buttons}>
+                <CommentsButtonWidget
+                  count={opinion.commentCount}
+                  opinion={opinion}
+                  highlight={highlight}
+                />
+                <ShareButtonWidget opinionId={opinion.id} title={opinion.title} />
+                <ReportIconWidget opinionId={opinion.id} />
+              </View>
+              <View
+                style={{ height: cardBottomGap(opinion.title, hasPicture) }}
+                testID="card-bottom-gap"
+              />
+            </>
+          ) : null}
         </View>
       </View>
     ),
-    [colors, hasMedia, hasPicture, opinion, holder, highlight],
+    [colors, hasMedia, hasPicture, opinion, chart, highlight, stage],
   );
   const topBar = useMemo(
     () => (
