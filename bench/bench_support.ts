@@ -33,6 +33,8 @@ export async function startStandIn(seedArgs: string[]): Promise<() => void> {
   const server = start('npm', ['run', 'server', '--', '--reset', ...seedArgs], {
     PORT: String(ports.api),
     VELUN_DB: '.data/bench.sqlite',
+    // A benchmark may make an opinion of its own, as the end-to-end tests do.
+    VELUN_FIXTURES: '1',
   });
   const web = start('node', ['e2e/support/serve_dist.mjs', process.env.BENCH_DIST ?? 'dist'], {
     PORT: String(ports.web),

@@ -24,13 +24,8 @@ import {
   type FrameFigures,
 } from './bench_support';
 import { findChromium } from '../e2e/support/chromium';
-import {
-  api,
-  apiToken,
-  feedOpinionId,
-  likeComment,
-  postComment,
-} from '../e2e/support/comment_pages';
+import { api, apiToken, likeComment, postComment } from '../e2e/support/comment_pages';
+import { fixtureOpinionId } from '../e2e/support/fixtures';
 import { currentCard, preparedDevice } from '../e2e/support/opinion_pages';
 import { notablePeople } from '../server/src/seed/people';
 
@@ -232,7 +227,7 @@ async function main(): Promise<void> {
   });
   try {
     const request = await requests.newContext();
-    const opinionId = await feedOpinionId(request, 0);
+    const opinionId = await fixtureOpinionId(request, { media: 'picture' });
     await request.dispose();
     const ids = await seedDiscussion(opinionId);
     for (const slowdown of [1, 4]) {
