@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import { PublicUserSchema, type PublicUser } from '@/common/domain/public_user';
+import { RecordIdSchema } from '@/common/domain/record_id';
 import { OpinionSchema, type Opinion } from '@/opinion/domain/opinion';
 import { StateEnum, StateEnumSchema, stateWireText } from '@/opinion/domain/state_enum';
 
@@ -49,7 +50,7 @@ const optionalInteger = z.pipe(
 
 export const CommentSchema: z.ZodMiniType<Comment> = z.pipe(
   z.object({
-    id: z.number(),
+    id: RecordIdSchema,
     content: z.string(),
     type: CommentTypeSchema,
     likes: z.number(),
@@ -65,7 +66,7 @@ export const CommentSchema: z.ZodMiniType<Comment> = z.pipe(
     children: z.nullish(z.array(z.lazy(() => CommentSchema))),
   }),
   z.transform((wire): Comment => ({
-    id: Math.trunc(wire.id),
+    id: wire.id,
     content: wire.content,
     type: wire.type,
     likes: Math.trunc(wire.likes),

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { RecordIdSchema } from './record_id';
 import { ServerImageSchema, type ServerImage } from './server_image';
 
 /** The public face of a participant: a notable voter or a comment's author. */
@@ -10,9 +11,9 @@ export interface PublicUser {
 }
 
 export const PublicUserSchema = z.pipe(
-  z.object({ id: z.number(), name: z.string(), profile_image: z.nullish(ServerImageSchema) }),
+  z.object({ id: RecordIdSchema, name: z.string(), profile_image: z.nullish(ServerImageSchema) }),
   z.transform((wire): PublicUser => ({
-    id: Math.trunc(wire.id),
+    id: wire.id,
     name: wire.name,
     profileImage: wire.profile_image ?? undefined,
   })),

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { RecordIdSchema } from '@/common/domain/record_id';
 import { ServerImageSchema, type ServerImage } from '@/common/domain/server_image';
 
 /** A category of opinions. */
@@ -17,7 +18,7 @@ export interface Hashtag {
 
 export const HashtagSchema = z.pipe(
   z.object({
-    id: z.number(),
+    id: RecordIdSchema,
     name: z.string(),
     count: z.number(),
     icon: z.nullish(ServerImageSchema),
@@ -25,7 +26,7 @@ export const HashtagSchema = z.pipe(
     is_subscribing_to: z.nullish(z.boolean()),
   }),
   z.transform((wire): Hashtag => ({
-    id: Math.trunc(wire.id),
+    id: wire.id,
     name: wire.name.trim(),
     count: Math.trunc(wire.count),
     icon: wire.icon ?? undefined,

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { RecordIdSchema } from '@/common/domain/record_id';
 import { ServerImageSchema, type ServerImage } from '@/common/domain/server_image';
 import { ServerVideoSchema, type ServerVideo } from '@/common/domain/server_video';
 import { HashtagSchema, type Hashtag } from '@/hashtag/domain/hashtag';
@@ -27,7 +28,7 @@ export interface Opinion {
 
 export const OpinionSchema = z.pipe(
   z.object({
-    id: z.number(),
+    id: RecordIdSchema,
     title: z.string(),
     date: z.string(),
     user_vote: z.nullish(z.number()),
@@ -40,7 +41,7 @@ export const OpinionSchema = z.pipe(
     special_users: z.nullish(z.array(SpecialUserSchema)),
   }),
   z.transform((wire): Opinion => ({
-    id: Math.trunc(wire.id),
+    id: wire.id,
     title: wire.title,
     date: wire.date,
     userVote: wire.user_vote == null ? undefined : Math.trunc(wire.user_vote),

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { RecordIdSchema } from '@/common/domain/record_id';
 import { ServerImageSchema, type ServerImage } from '@/common/domain/server_image';
 
 import { Education } from './education';
@@ -40,7 +41,7 @@ const optionalText = z.nullish(z.string());
 
 export const UserInformationSchema = z.pipe(
   z.object({
-    id: z.number(),
+    id: RecordIdSchema,
     name: z.string(),
     email: z.string(),
     email_validated: z.boolean(),
@@ -57,7 +58,7 @@ export const UserInformationSchema = z.pipe(
     profile_picture: z.nullish(ServerImageSchema),
   }),
   z.transform((wire): UserInformation => ({
-    id: Math.trunc(wire.id),
+    id: wire.id,
     name: wire.name,
     email: wire.email,
     emailValidated: wire.email_validated,

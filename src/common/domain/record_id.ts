@@ -1,0 +1,15 @@
+import { z } from 'zod/mini';
+
+/**
+ * A record's id, which the client puts back into paths and queries: a whole number from 0 up
+ * that survives the trip as text (0 is the anonymous author). A huge or negative id could only
+ * ever build requests the server refuses, so an answer carrying one is unreadable.
+ */
+export const RecordIdSchema = z.pipe(
+  z.number().check(
+    z.refine((value) => Number.isSafeInteger(Math.trunc(value)) && value >= 0, {
+      message: 'not a record id',
+    }),
+  ),
+  z.transform(Math.trunc),
+);
