@@ -34,7 +34,13 @@ export default defineConfig({
     {
       command: 'npm run server -- --reset',
       url: `http://127.0.0.1:${e2ePorts.api}/rest/velun-app/v2/en/categories`,
-      env: { PORT: String(e2ePorts.api), VELUN_DB: '.data/e2e.sqlite' },
+      // The request log goes to a file that the developer log check reads.
+      env: {
+        PORT: String(e2ePorts.api),
+        VELUN_DB: '.data/e2e.sqlite',
+        LOG_REQUESTS: '1',
+        LOG_REQUESTS_FILE: '.data/e2e-requests.log',
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },
