@@ -6,11 +6,12 @@ import {
   faultKinds,
   seededRandom,
   shownText,
+  textsOutOfWindow,
   uncaughtErrors,
   visibleIndicators,
   type Endpoint,
 } from './support/faults';
-import { currentCard, nextCard, preparedDevice } from './support/opinion_pages';
+import { currentCard, nextCard, preparedDevice, voteBar } from './support/opinion_pages';
 import { devicePushToken, sendPush, waitForPushStream } from './support/push_pages';
 import { tab } from './support/shell_pages';
 
@@ -39,6 +40,8 @@ interface FaultScreen {
   open(scene: Scene): Promise<void>;
   /** Calls the endpoint again where the screen offers no Retry; opening afresh by default. */
   again?(scene: Scene): Promise<void>;
+  /** The screen's Retry reloads something else: the endpoint is always called through `again`. */
+  retryCallsOther?: true;
   /** What the screen shows once it has read the real answer. */
   loaded(page: Page): Locator;
   /** The app still responds: a tab switches, Back goes back. */
@@ -110,6 +113,21 @@ async function signInOnLoginPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await page.getByLabel('Email').fill(`faults-login-${stamp()}@example.com`);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+async function openComments(page: Page): Promise<void> {
+  await home(page);
+  await currentCard(page).locator('[data-testid="comments-button"]').click();
+  await expect(page).toHaveURL(/\/comments\/null$/);
+}
+
+const commentText = 'Written through a broken line';
+
+/** Writes the comment, unless the field still holds it from a send that failed. */
+async function sendComment({ page }: Scene): Promise<void> {
+  const field = page.locator('[data-testid="comment-field"]');
+  if ((await field.inputValue()) === '') await field.fill(commentText);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
 }
 
 async function openLogin(page: Page): Promise<void> {
@@ -252,12 +270,43 @@ const screens: FaultScreen[] = [
   {
     name: 'the comments of an opinion',
     endpoint: get(/^comments\/\d+$/),
+    open: ({ page }) => openComments(page),
+    loaded: (page) => page.locator('[data-testid="comments-list"]'),
+    responds: backToTabs,
+  },
+  {
+    name: 'a vote',
+    endpoint: post(/^opinions\/\d+\/vote$/),
+    signedIn: true,
     open: async ({ page }) => {
       await home(page);
-      await currentCard(page).locator('[data-testid="comments-button"]').click();
-      await expect(page).toHaveURL(/\/comments\/null$/);
+      await voteBar(currentCard(page), 4).click();
     },
-    loaded: (page) => page.locator('[data-testid="comments-list"]'),
+    again: async ({ page }) => {
+      const card = currentCard(page);
+      const withdraw = card.getByText('Changed your mind?');
+      // A vote that went through is withdrawn first, so that the tap votes again.
+      if (await withdraw.isVisible()) {
+        await withdraw.click();
+        await expect(voteBar(card, 4)).toHaveAttribute('aria-label', 'Strongly Agree');
+      }
+      await voteBar(card, 4).click();
+    },
+    loaded: (page) => currentCard(page).getByText('Changed your mind?'),
+    responds: tabsSwitch,
+  },
+  {
+    name: 'a new comment',
+    endpoint: post(/^comments\/\d+$/),
+    signedIn: true,
+    open: async ({ page }) => {
+      await openComments(page);
+      await sendComment({ page });
+    },
+    again: sendComment,
+    // A failed send on an empty list shows the list's Retry, which loads the list again.
+    retryCallsOther: true,
+    loaded: (page) => page.getByText(commentText).first(),
     responds: backToTabs,
   },
   {
@@ -324,7 +373,7 @@ const soft = expect.configure({ soft: true });
 /** Calls the endpoint again: Retry where the screen shows it, else the screen's own way. */
 async function callAgain(screen: FaultScreen, scene: Scene): Promise<void> {
   const retryButton = retry(scene.page);
-  if (await retryButton.isVisible()) return retryButton.click();
+  if (!screen.retryCallsOther && (await retryButton.isVisible())) return retryButton.click();
   await (screen.again ?? screen.open)(scene);
 }
 
@@ -357,6 +406,7 @@ for (const [index, screen] of screens.entries()) {
           .poll(() => visibleIndicators(page), { message: `a spinner outlasts ${what}` })
           .toBe(0);
         soft(await shownText(page), `a white page after ${what}`).not.toBe('');
+        soft(await textsOutOfWindow(page), `texts cut off after ${what}`).toEqual([]);
         soft(errors.slice(before), `errors after ${what}`).toEqual([]);
       });
     }

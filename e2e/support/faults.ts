@@ -273,6 +273,36 @@ export function visibleIndicators(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Texts that run out of the window sideways, cut off where nobody can read them; a row that
+ * scrolls sideways is left alone.
+ */
+export function textsOutOfWindow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const scrollsSideways = (element: Element | null): boolean => {
+      for (let node = element; node; node = node.parentElement) {
+        const overflow = getComputedStyle(node).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') return true;
+      }
+      return false;
+    };
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element || element.closest('[aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      if (!shown || scrollsSideways(element)) continue;
+      if (box.right > window.innerWidth + 1 || box.left < -1) out.push(text.slice(0, 60));
+    }
+    return out;
+  });
+}
+
 /** The text a user sees on the page; a white page has none. */
 export function shownText(page: Page): Promise<string> {
   return page.evaluate(() => document.body.innerText.trim());
