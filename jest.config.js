@@ -3,6 +3,7 @@
 // Tests named `*.android.test.ts(x)` cover Android-only paths and run in the Android project only.
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@sentry/react-native|native-base|react-native-svg|make-plural|jwt-decode|dequal|standard-navigation))',

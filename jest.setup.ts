@@ -19,17 +19,8 @@ for (const dialog of [
     default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
   }));
 }
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    release: jest.fn(),
-    loop: false,
-    status: 'loading',
-    addListener: () => ({ remove: jest.fn() }),
-  }),
-  VideoView: () => null,
-}));
+// Its player class fails under Jest; tests read the fake players by address.
+jest.mock('expo-video', () => require('@/test/fixtures/fake_expo_video'));
 // expo-notifications warns at import that it runs in Expo Go; tests that read its calls mock it
 // themselves.
 jest.mock('expo-notifications', () => ({

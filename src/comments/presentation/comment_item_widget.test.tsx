@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import type { Comment } from '@/comments/domain/comment';
 import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
@@ -10,19 +9,13 @@ import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubi
 import { routeArguments } from '@/shell/router/route_arguments';
 import { answeringCommentRepository, comment } from '@/test/fixtures/comment';
 import { opinion } from '@/test/fixtures/opinion';
-import { FakeRemoteUserInformationCubit, renderWithProviders } from '@/test/render';
+import { FakeRemoteUserInformationCubit, renderRouterWithProviders } from '@/test/render';
 import { shown } from '@/test/shown_text';
 import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 
 import { CommentItemWidget } from './comment_item_widget';
 import { CommentsHistoryMode } from './comments_history_mode';
 import { RemoteCommentsCubit } from './remote_comments_cubit';
-
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useRouter: () => ({ push: jest.fn() }),
-  useLocalSearchParams: () => ({ language: 'en' }),
-}));
 
 const entry = (content: string, date: string) => ({
   content,
@@ -44,7 +37,7 @@ async function show(value: Comment, props: { isReply?: boolean; historyMode?: bo
     {} as UserApiRepository,
   );
   const onEdit = jest.fn();
-  await renderWithProviders(
+  const page = () => (
     <CommentsHistoryMode.Provider value={props.historyMode ?? false}>
       <CommentItemWidget
         comment={value}
@@ -52,8 +45,16 @@ async function show(value: Comment, props: { isReply?: boolean; historyMode?: bo
         onReply={props.isReply ? undefined : jest.fn()}
         onEdit={onEdit}
       />
-    </CommentsHistoryMode.Provider>,
+    </CommentsHistoryMode.Provider>
+  );
+  // On a page of comments, beside the comment page it may open.
+  const app = renderRouterWithProviders(
     {
+      '[language]/comments/history': page,
+      '[language]/opinion/[opinionId]/comments/[commentId]': () => null,
+    },
+    {
+      initialUrl: '/en/comments/history',
       cubits: [
         holder,
         new FakeRemoteUserInformationCubit(),
@@ -61,7 +62,8 @@ async function show(value: Comment, props: { isReply?: boolean; historyMode?: bo
       ],
     },
   );
-  return { onEdit };
+  await app;
+  return { onEdit, app };
 }
 
 const longPress = async () => fireEvent(screen.getByTestId('comment-body-1'), 'longPress');
@@ -136,12 +138,14 @@ describe('the comment item', () => {
 
   it('in history mode shows the opinion, no action row, and a tap opens the comment in place', async () => {
     const embedded = opinion({ id: 42, title: 'Should Friday be a school day?' });
-    await show(comment({ id: 7, opinion: embedded, opinionId: undefined }), { historyMode: true });
+    const { app } = await show(comment({ id: 7, opinion: embedded, opinionId: undefined }), {
+      historyMode: true,
+    });
     expect(screen.getByTestId('opinion-list-item-42')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Reply' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     await fireEvent.press(screen.getByTestId('comment-body-7'));
-    expect(router.push).toHaveBeenCalledWith('/en/opinion/42/comments/7');
+    expect(app.getPathname()).toBe('/en/opinion/42/comments/7');
     expect(routeArguments.take('CommentsOfOpinionView', '/en/opinion/42/comments/7')).toEqual({
       route: 'CommentsOfOpinionView',
       opinionId: 42,

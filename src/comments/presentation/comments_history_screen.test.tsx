@@ -9,7 +9,7 @@ import { userInformation } from '@/test/fixtures/user';
 import {
   FakeRemoteUserInformationCubit,
   fakeLocalizationCodeCubit,
-  renderWithProviders,
+  renderRouterWithProviders,
 } from '@/test/render';
 import { UserApiRepository } from '@/user_information/domain/user_api_repository';
 import {
@@ -18,14 +18,6 @@ import {
 } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { CommentsHistoryScreen } from './comments_history_screen';
-
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('@/test/fixtures/expo_router_mock')>(
-      '@/test/fixtures/expo_router_mock',
-    )
-    .expoRouterAt('/en/comments/history'),
-);
 
 let repository: ReturnType<typeof answeringCommentRepository>;
 
@@ -36,9 +28,10 @@ async function showHistory(userId: number | undefined, user: UserState) {
   locator.register(CommentApiRepository, repository as unknown as CommentApiRepository);
   locator.register(UserApiRepository, {} as UserApiRepository);
   locator.register(OpinionApiRepository, {} as OpinionApiRepository);
-  await renderWithProviders(<CommentsHistoryScreen userId={userId} />, {
-    cubits: [users, fakeLocalizationCodeCubit()],
-  });
+  await renderRouterWithProviders(
+    { '[language]/comments/history': () => <CommentsHistoryScreen userId={userId} /> },
+    { initialUrl: '/en/comments/history', cubits: [users, fakeLocalizationCodeCubit()] },
+  );
   return users;
 }
 

@@ -4,13 +4,11 @@ import type { CommentApiRepository } from '@/comments/domain/comment_api_reposit
 import { HttpFailure } from '@/common/data/http_failure';
 import { S } from '@/i18n/l10n';
 import { answeringCommentRepository, comments } from '@/test/fixtures/comment';
-import { FakeRemoteUserInformationCubit, renderWithProviders } from '@/test/render';
+import { FakeRemoteUserInformationCubit, renderRouterWithProviders } from '@/test/render';
 import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 
 import { CommentsListWidget, type CommentsListWidgetProps } from './comments_list_widget';
 import { RemoteCommentsCubit } from './remote_comments_cubit';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 function showList(props: Partial<CommentsListWidgetProps>) {
   const fetchMore = jest.fn();
@@ -20,9 +18,22 @@ function showList(props: Partial<CommentsListWidgetProps>) {
   );
   return {
     fetchMore,
-    rendered: renderWithProviders(
-      <CommentsListWidget comments={[]} isLoadingMore={false} fetchMore={fetchMore} {...props} />,
-      { cubits: [holder, new FakeRemoteUserInformationCubit()] },
+    // On the comments page of an opinion, as the app shows the list.
+    rendered: renderRouterWithProviders(
+      {
+        '[language]/opinion/[opinionId]/comments/[commentId]': () => (
+          <CommentsListWidget
+            comments={[]}
+            isLoadingMore={false}
+            fetchMore={fetchMore}
+            {...props}
+          />
+        ),
+      },
+      {
+        initialUrl: '/en/opinion/42/comments/null',
+        cubits: [holder, new FakeRemoteUserInformationCubit()],
+      },
     ),
   };
 }

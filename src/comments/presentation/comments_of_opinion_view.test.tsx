@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import { DataSuccess } from '@/common/data/data_state';
@@ -11,19 +12,11 @@ import { opinion } from '@/test/fixtures/opinion';
 import {
   FakeRemoteUserInformationCubit,
   fakeLocalizationCodeCubit,
-  renderWithProviders,
+  renderRouterWithProviders,
 } from '@/test/render';
 import { UserApiRepository } from '@/user_information/domain/user_api_repository';
 
 import { CommentsOfOpinionView } from './comments_of_opinion_view';
-
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('@/test/fixtures/expo_router_mock')>(
-      '@/test/fixtures/expo_router_mock',
-    )
-    .expoRouterAt('/en/opinion/42/comments/7'),
-);
 
 let comments: ReturnType<typeof answeringCommentRepository>;
 let opinions: RemoteOpinionsCubit;
@@ -36,10 +29,23 @@ async function showComments() {
   opinions = new RemoteOpinionsCubit({
     hideOpinion: async () => new DataSuccess(undefined),
   } as unknown as OpinionApiRepository);
-  await renderWithProviders(
-    <CommentsOfOpinionView opinionId={42} commentId={7} opinion={opinion({ id: 42 })} />,
-    { cubits: [opinions, new FakeRemoteUserInformationCubit(), fakeLocalizationCodeCubit()] },
+  // Opened from the single-opinion page, as a user reaches it.
+  const app = renderRouterWithProviders(
+    {
+      '[language]/opinion/[opinionId]/index': () => null,
+      '[language]/opinion/[opinionId]/comments/[commentId]': () => (
+        <CommentsOfOpinionView opinionId={42} commentId={7} opinion={opinion({ id: 42 })} />
+      ),
+    },
+    {
+      initialUrl: '/en/opinion/42',
+      cubits: [opinions, new FakeRemoteUserInformationCubit(), fakeLocalizationCodeCubit()],
+    },
   );
+  await app;
+  await act(async () => router.push('/en/opinion/42/comments/7'));
+  // Wrapped: the rendered app is itself awaitable.
+  return { app };
 }
 
 beforeEach(() => S.load('en'));
@@ -53,9 +59,13 @@ describe('the comments page', () => {
   });
 
   it('says the opinion is gone, with a way back, once it was hidden', async () => {
-    await showComments();
+    const { app } = await showComments();
     await act(async () => opinions.hideOpinion(42));
     expect(screen.getByText('You have reached the end of opinions')).toBeTruthy();
-    expect(screen.getByTestId('opinion-gone-back')).toHaveAccessibleName('Back');
+    // The page's own button, beside the app bar's.
+    const back = screen.getByTestId('opinion-gone-back');
+    expect(back).toHaveAccessibleName('Back');
+    await fireEvent.press(back);
+    expect(app.getPathname()).toBe('/en/opinion/42');
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import { toastService } from '@/common/presentation/toast/toast_service';
@@ -6,22 +7,28 @@ import { S } from '@/i18n/l10n';
 import { StateEnum } from '@/opinion/domain/state_enum';
 import { answeringCommentRepository, comment } from '@/test/fixtures/comment';
 import { userInformation } from '@/test/fixtures/user';
-import { FakeRemoteUserInformationCubit, renderWithProviders } from '@/test/render';
+import { FakeRemoteUserInformationCubit, renderRouterWithProviders } from '@/test/render';
 import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 import { RemoteUserInformationState } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { PlaceCommentBoxWidget, type PlaceCommentBoxWidgetProps } from './place_comment_box_widget';
 import { RemoteCommentsCubit } from './remote_comments_cubit';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useLocalSearchParams: () => ({ language: 'en' }),
-}));
-
 let repository: ReturnType<typeof answeringCommentRepository>;
 let holder: RemoteCommentsCubit;
 let toasts: string[];
 let stopToasts: () => void;
+
+/** Changes the composer's props, as the comments page does when an edit starts or ends. */
+let changeProps: (props: PlaceCommentBoxWidgetProps) => void = () => {};
+
+function ComposerOnPage({ initial }: { initial: PlaceCommentBoxWidgetProps }) {
+  const [props, setProps] = useState(initial);
+  useEffect(() => {
+    changeProps = setProps;
+  }, []);
+  return <PlaceCommentBoxWidget {...props} />;
+}
 
 async function showComposer(
   props: Partial<PlaceCommentBoxWidgetProps> = {},
@@ -33,10 +40,19 @@ async function showComposer(
     onCancelEdit: jest.fn(),
     ...props,
   };
-  const rendered = await renderWithProviders(<PlaceCommentBoxWidget {...all} />, {
-    cubits: [holder, new FakeRemoteUserInformationCubit(user)],
-  });
-  return { ...rendered, props: all };
+  const app = renderRouterWithProviders(
+    {
+      '[language]/opinion/[opinionId]/comments/[commentId]': () => <ComposerOnPage initial={all} />,
+      '[language]/auth': () => null,
+    },
+    {
+      initialUrl: '/en/opinion/42/comments/null',
+      cubits: [holder, new FakeRemoteUserInformationCubit(user)],
+    },
+  );
+  await app;
+  // Wrapped: the rendered app is itself awaitable.
+  return { app, props: all };
 }
 
 const field = () => screen.getByTestId('comment-field');
@@ -60,11 +76,12 @@ describe('the comment composer', () => {
   it.each([
     ['cleared', RemoteUserInformationState.clear()],
     ['failed', RemoteUserInformationState.failed({} as never)],
-  ])('asks a %s user to log in instead', async (_, user) => {
-    await showComposer({}, user);
+  ])('asks a %s user to log in instead, and opens the login page', async (_, user) => {
+    const { app } = await showComposer({}, user);
     expect(screen.getByText('You must login to comment')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
     expect(screen.queryByTestId('comment-field')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(app.getPathname()).toBe('/en/auth');
   });
 
   it('refuses a comment of blanks and line breaks', async () => {
@@ -92,14 +109,14 @@ describe('the comment composer', () => {
 
   it('fills the field for an edit and starts afresh on cancel', async () => {
     const target = comment({ id: 9, content: 'Old words', type: StateEnum.against, mine: true });
-    const { rerender, props } = await showComposer();
-    await rerender(<PlaceCommentBoxWidget {...props} editTarget={target} />);
+    const { props } = await showComposer();
+    await act(async () => changeProps({ ...props, editTarget: target }));
     expect(field().props.value).toBe('Old words');
     expect(chip('Against')).toBeChecked();
     expect(screen.getByText('Editing Comment')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(props.onCancelEdit).toHaveBeenCalled();
-    await rerender(<PlaceCommentBoxWidget {...props} editTarget={undefined} />);
+    await act(async () => changeProps({ ...props, editTarget: undefined }));
     expect(field().props.value).toBe('');
     expect(chip('Comment')).toBeChecked();
   });

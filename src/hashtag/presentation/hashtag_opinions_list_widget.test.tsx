@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { locator } from '@/common/locator';
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
@@ -10,16 +10,14 @@ import { routeArguments } from '@/shell/router/route_arguments';
 import { hashtag, hashtagJson } from '@/test/fixtures/hashtag';
 import { heldReply, mockedApi } from '@/test/fixtures/mocked_api';
 import { opinionJson } from '@/test/fixtures/opinion';
+import {
+  FakeRemoteUserInformationCubit,
+  fakeLocalizationCodeCubit,
+  renderRouterWithProviders,
+} from '@/test/render';
 
 import { HashtagOpinionsListView } from './hashtag_opinions_list_view';
 import { HashtagOpinionsListWidget } from './hashtag_opinions_list_widget';
-
-// Only the navigation calls are looked at; the route table and the app bar are not part of these
-// tests.
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/shell/widgets/nested_pages_app_bar_widget', () => ({
-  NestedPagesAppBarWidget: () => null,
-}));
 
 const api = mockedApi();
 const opinionsPage = (count: number, firstId = 1) =>
@@ -35,9 +33,27 @@ let cubit: RemoteOpinionsCubit;
 /** The retry panel's button is the one button that does not say "Show All". */
 const retryLabel = /^(?!Show All$)/;
 
-async function showWidget() {
+/** `page` as the page of category 3, with the pages it opens beside it. */
+async function render(page: ReactElement) {
+  const app = renderRouterWithProviders(
+    {
+      '[language]/category/[categoryId]': () => page,
+      '[language]/category/index': () => null,
+      '[language]/opinion/[opinionId]': () => null,
+    },
+    {
+      initialUrl: '/en/category/3',
+      cubits: [new FakeRemoteUserInformationCubit(), fakeLocalizationCodeCubit()],
+    },
+  );
+  await app;
+  // Wrapped: the rendered app is itself awaitable.
+  return { app };
+}
+
+function showWidget() {
   cubit = new RemoteOpinionsCubit(api.opinionRepository);
-  await render(
+  return render(
     <CubitProvider value={cubit}>
       <HashtagOpinionsListWidget hashtag={hashtag({ id: 3, name: 'Sport' })} />
     </CubitProvider>,
@@ -58,7 +74,6 @@ beforeEach(() => {
   api.server.reset();
   api.server.resetHistory();
   routeArguments.clear();
-  jest.mocked(router.push).mockClear();
 });
 
 afterEach(() => cubit?.close());
@@ -87,9 +102,9 @@ describe('the title of a category page', () => {
 describe('a category page', () => {
   it('opens the whole category list from "Show All"', async () => {
     api.server.onGet(/opinions\/feed/).reply(200, opinionsAnswer([]));
-    await showWidget();
+    const { app } = await showWidget();
     await fireEvent.press(screen.getByRole('button', { name: 'Show All' }));
-    expect(router.push).toHaveBeenCalledWith('/en/category');
+    expect(app.getPathname()).toBe('/en/category');
     expect(routeArguments.take('HashtagListView', '/en/category')).toEqual({
       route: 'HashtagListView',
       subscribeToHashtags: false,
@@ -133,9 +148,9 @@ describe('a category page', () => {
 
   it('opens an opinion on its own page, lending it this list holder', async () => {
     api.server.onGet(/opinions\/feed/).reply(200, opinionsAnswer(opinionsPage(3)));
-    await showWidget();
+    const { app } = await showWidget();
     await fireEvent.press(await screen.findByRole('button', { name: 'Opinion 3' }));
-    expect(router.push).toHaveBeenCalledWith('/en/opinion/3');
+    expect(app.getPathname()).toBe('/en/opinion/3');
     expect(routeArguments.take('SingleOpinionView', '/en/opinion/3')).toMatchObject({
       opinionId: 3,
       opinion: { id: 3, title: 'Opinion 3' },
@@ -192,7 +207,7 @@ describe('the page of one category', () => {
       .onGet(/opinions\/feed/)
       .reply(200, opinionsAnswer([], 0));
     await render(<HashtagOpinionsListView hashtagId={7} />);
-    await fireEvent.press(await screen.findByRole('button'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('header', { name: 'Music (0)' })).toBeOnTheScreen();
   });
 });

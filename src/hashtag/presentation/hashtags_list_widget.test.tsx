@@ -1,16 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { routeArguments } from '@/shell/router/route_arguments';
 import { hashtag, hashtagJson } from '@/test/fixtures/hashtag';
 import { heldReply, mockedApi } from '@/test/fixtures/mocked_api';
+import { renderRouterWithProviders } from '@/test/render';
 
 import { HashtagsListWidget } from './hashtags_list_widget';
 import { RemoteHashtagsCubit } from './remote_hashtags_cubit';
-
-// Only the navigation calls are looked at; the route table is not part of these tests.
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const api = mockedApi();
 const page = (count: number, firstId = 1) =>
@@ -21,14 +18,24 @@ const listAnswer = (categories: unknown[]) => ({ status: 200, data: { categories
 
 let cubit: RemoteHashtagsCubit;
 
+/** The list on the category page, with the page of one category it opens. */
 async function showList(subscribeToHashtags = false) {
   cubit = new RemoteHashtagsCubit(api.hashtagRepository);
   void cubit.getHashtags();
-  await render(
-    <CubitProvider value={cubit}>
-      <HashtagsListWidget subscribeToHashtags={subscribeToHashtags} />
-    </CubitProvider>,
+  const app = renderRouterWithProviders(
+    {
+      '[language]/category/index': () => (
+        <CubitProvider value={cubit}>
+          <HashtagsListWidget subscribeToHashtags={subscribeToHashtags} />
+        </CubitProvider>
+      ),
+      '[language]/category/[categoryId]': () => null,
+    },
+    { initialUrl: '/en/category' },
   );
+  await app;
+  // Wrapped: the rendered app is itself awaitable.
+  return { app };
 }
 
 /** A scroll event at `gap` points before the end of the list. */
@@ -94,9 +101,9 @@ describe('the category list', () => {
 
   it('opens the opinions of a category in browse mode, handing the category over', async () => {
     api.server.onGet(/categories$/).reply(200, listAnswer([hashtagJson({ id: 3 })]));
-    await showList();
+    const { app } = await showList();
     await fireEvent.press(await screen.findByRole('button', { name: 'Sport, 12' }));
-    expect(router.push).toHaveBeenCalledWith('/en/category/3');
+    expect(app.getPathname()).toBe('/en/category/3');
     expect(routeArguments.take('HashtagOpinionsListView', '/en/category/3')).toEqual({
       route: 'HashtagOpinionsListView',
       hashtagId: 3,

@@ -66,8 +66,11 @@ async function usersIn(state: UserState): Promise<RemoteUserInformationCubit> {
     new UserApiRepositoryImpl(new UserApiServiceImpl(client, base)),
   );
   if (state === 'clear') return users;
+  // A failure for another reason passes: the next load succeeds.
+  let loads = 0;
   server.onGet(`${base}/en/account`).reply(() => {
-    if (state === 'success') return [200, userAnswer()];
+    loads += 1;
+    if (state === 'success' || (state === 'failedOther' && loads > 1)) return [200, userAnswer()];
     return [500, { message: state === 'failedLoggedIn' ? 'You are not logged in' : 'Broken' }];
   });
   await users.getUserInformation('en');
@@ -322,10 +325,15 @@ describe('the login and categories gate', () => {
     expect(api.requests()).toEqual([]);
   });
 
-  it('offers a retry when the profile failed for another reason', async () => {
-    await show('voted', await usersIn('failedOther'));
+  it('offers a retry when the profile failed for another reason, which loads it again', async () => {
+    const api = mockedApi();
+    api.server.onGet(`${base}/en/opinions/feed`).reply(200, page([1]));
+    await show('voted', await usersIn('failedOther'), api);
     expect(screen.getByText('Broken')).toBeOnTheScreen();
-    expect(screen.getByRole('button')).toBeOnTheScreen();
+    expect(api.requests()).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('opinion-pages')).toBeOnTheScreen();
+    expect(api.requests()).toEqual(['GET /en/opinions/feed?offset=0&limit=20&voted=true']);
   });
 
   it('asks a signed-in user who follows nothing to pick categories', async () => {

@@ -13,7 +13,7 @@ import { messagesAr } from '@/i18n/intl/messages_ar';
 import { messagesEn } from '@/i18n/intl/messages_en';
 import { appShell, shellApiBase } from '@/test/fixtures/app_shell';
 import { userAnswer } from '@/test/fixtures/user';
-import { validToken } from '@/test/tokens';
+import { expiredToken, validToken } from '@/test/tokens';
 
 /** A home tab that calls the server once, as soon as it exists. */
 function CallingTab() {
@@ -78,6 +78,46 @@ describe('the set-up of a root page, as the server sees it', () => {
       expect(shell.requests().filter((line) => line.includes('/account'))).toEqual([
         'GET /ar/account',
       ]),
+    );
+  });
+});
+
+describe('a session that ends', () => {
+  it.each([
+    ['the server refuses the token with a 401', validToken, 401],
+    ['the stored token has expired', expiredToken, 200],
+  ])('when %s: signed out everywhere', async (_, token, votedAnswer) => {
+    const access = token();
+    const shell = appShell({ tokens: { accessToken: access, refreshToken: 'refresh' } });
+    // The server knows the user only by a token it accepts.
+    shell.server
+      .onGet(`${shellApiBase}/en/account`)
+      .reply((config) =>
+        config.headers?.Authorization === `Bearer ${access}`
+          ? [200, userAnswer()]
+          : [401, { message: 'Unauthorized' }],
+      );
+    shell.server
+      .onGet(`${shellApiBase}/en/opinions/feed`, {
+        params: expect.objectContaining({ voted: true }),
+      })
+      .reply(votedAnswer === 401 ? 401 : 200, { status: votedAnswer, data: { opinions: [] } });
+    shell.server.onGet(`${shellApiBase}/en/opinions/feed`).reply(200, { data: { opinions: [] } });
+    await shell.render('/en/voted');
+
+    expect(await screen.findByText(messagesEn.you_must_login_to_see_voted_opinions)).toBeTruthy();
+    await waitFor(() => expect(shell.device.has('access_token')).toBe(false));
+    expect(shell.device.has('refresh_token')).toBe(false);
+
+    await fireEvent.press(screen.getByRole('tab', { name: messagesEn.home_tab }));
+    await waitFor(() =>
+      expect(authorizationOf(shell).at(-1)).toEqual([
+        expect.stringMatching(/^\/en\/opinions\/feed\?.*voted=false/),
+        undefined,
+      ]),
+    );
+    expect(screen.getByRole('tab', { name: messagesEn.home_tab }).props.accessibilityState).toEqual(
+      { selected: true },
     );
   });
 });

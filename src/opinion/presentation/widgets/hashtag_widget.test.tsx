@@ -1,12 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { routeArguments } from '@/shell/router/route_arguments';
 import { hashtag } from '@/test/fixtures/hashtag';
+import { renderRouterWithProviders } from '@/test/render';
 
 import { HashtagWidget } from './hashtag_widget';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const icon = {
   id: 9,
@@ -42,11 +40,22 @@ describe('a category chip', () => {
 
   it('opens the opinions of its category, handing the category over', async () => {
     routeArguments.clear();
-    await render(
-      <HashtagWidget hashtag={hashtag({ id: 3 })} backgroundColor="#DDDDDD" textColor="#000000" />,
+    const app = renderRouterWithProviders(
+      {
+        '[language]/index': () => (
+          <HashtagWidget
+            hashtag={hashtag({ id: 3 })}
+            backgroundColor="#DDDDDD"
+            textColor="#000000"
+          />
+        ),
+        '[language]/category/[categoryId]': () => null,
+      },
+      { initialUrl: '/en' },
     );
+    await app;
     await fireEvent.press(screen.getByRole('button', { name: 'Sport' }));
-    expect(router.push).toHaveBeenCalledWith('/en/category/3');
+    expect(app.getPathname()).toBe('/en/category/3');
     expect(routeArguments.take('HashtagOpinionsListView', '/en/category/3')).toEqual({
       route: 'HashtagOpinionsListView',
       hashtagId: 3,

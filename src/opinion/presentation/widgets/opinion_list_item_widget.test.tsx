@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
@@ -7,11 +6,10 @@ import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_reposito
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import { routeArguments } from '@/shell/router/route_arguments';
 import { opinion } from '@/test/fixtures/opinion';
+import { renderRouterWithProviders } from '@/test/render';
 import { shown } from '@/test/shown_text';
 
 import { OpinionListItemWidget } from './opinion_list_item_widget';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const picture = {
   id: 8,
@@ -26,11 +24,18 @@ const picture = {
 
 const holder = new RemoteOpinionsCubit({} as OpinionApiRepository);
 
+/** The row on a page of its own, with the single-opinion page it may open. */
 function showRow(props: Partial<Parameters<typeof OpinionListItemWidget>[0]> = {}) {
-  return render(
-    <CubitProvider value={holder}>
-      <OpinionListItemWidget opinion={opinion()} {...props} />
-    </CubitProvider>,
+  return renderRouterWithProviders(
+    {
+      '[language]/index': () => (
+        <CubitProvider value={holder}>
+          <OpinionListItemWidget opinion={opinion()} {...props} />
+        </CubitProvider>
+      ),
+      '[language]/opinion/[opinionId]': () => null,
+    },
+    { initialUrl: '/en' },
   );
 }
 
@@ -38,10 +43,7 @@ const voteAreaInset = () =>
   StyleSheet.flatten(screen.getByTestId('opinion-list-item-vote-area').props.style)
     .paddingHorizontal;
 
-beforeEach(() => {
-  routeArguments.clear();
-  jest.mocked(router.push).mockClear();
-});
+beforeEach(() => routeArguments.clear());
 
 describe('the compact opinion row', () => {
   it('offers "Vote Now" before the user voted, and no vote split', async () => {
@@ -66,22 +68,24 @@ describe('the compact opinion row', () => {
 
   it('with a tap handler is one button named by its question, and "Vote Now" calls it too', async () => {
     const onTap = jest.fn();
-    await showRow({ onTap });
+    const app = showRow({ onTap });
+    await app;
     await fireEvent.press(
       screen.getByRole('button', { name: 'Should the library open on Fridays?' }),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Vote Now' }));
     expect(onTap.mock.calls).toEqual([[opinion()], [opinion()]]);
-    expect(router.push).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/en');
   });
 
   it('without a tap handler reacts only to "Vote Now", which opens the opinion with the holder above', async () => {
-    await showRow({ withoutBorder: true });
+    const app = showRow({ withoutBorder: true });
+    await app;
     expect(
       screen.queryByRole('button', { name: 'Should the library open on Fridays?' }),
     ).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Vote Now' }));
-    expect(router.push).toHaveBeenCalledWith('/en/opinion/1');
+    expect(app.getPathname()).toBe('/en/opinion/1');
     expect(routeArguments.take('SingleOpinionWrapper', '/en/opinion/1')).toEqual({
       route: 'SingleOpinionWrapper',
       hashtagOpinionsCubit: holder,
