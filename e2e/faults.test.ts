@@ -271,7 +271,8 @@ const screens: FaultScreen[] = [
     name: 'the comments of an opinion',
     endpoint: get(/^comments\/\d+$/),
     open: ({ page }) => openComments(page),
-    loaded: (page) => page.locator('[data-testid="comments-list"]'),
+    loaded: (page) =>
+      page.locator('[data-testid="comments-list"]').or(page.getByText('No comments for now')),
     responds: backToTabs,
   },
   {
@@ -405,7 +406,9 @@ for (const [index, screen] of screens.entries()) {
         await soft
           .poll(() => visibleIndicators(page), { message: `a spinner outlasts ${what}` })
           .toBe(0);
-        soft(await shownText(page), `a white page after ${what}`).not.toBe('');
+        await soft
+          .poll(() => shownText(page), { message: `a white page after ${what}` })
+          .not.toBe('');
         soft(await textsOutOfWindow(page), `texts cut off after ${what}`).toEqual([]);
         soft(errors.slice(before), `errors after ${what}`).toEqual([]);
       });
