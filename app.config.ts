@@ -156,7 +156,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // Manifest changes run from the last plugin to the first: this one sees every other's entries.
     './plugins/with_notification_defaults_precedence.js',
-    'expo-router',
+    // The web's production export loads each page's code when the page opens; Android keeps one
+    // bundle.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-dev-client',
     'expo-secure-store',
     'expo-video',

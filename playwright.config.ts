@@ -8,6 +8,11 @@ import e2ePorts from './e2e/support/ports.json';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  projects: [
+    { name: 'e2e', testIgnore: '**/*_screenshots.test.ts' },
+    // Pictures for a person to look at, taken by `npm run screenshots` only.
+    { name: 'screenshots', testMatch: '**/*_screenshots.test.ts' },
+  ],
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 1,
@@ -34,10 +39,12 @@ export default defineConfig({
     {
       command: 'npm run server -- --reset',
       url: `http://127.0.0.1:${e2ePorts.api}/rest/velun-app/v2/en/categories`,
-      // The request log goes to a file that the developer log check reads.
       env: {
         PORT: String(e2ePorts.api),
         VELUN_DB: '.data/e2e.sqlite',
+        // Each test makes the data it needs through POST /dev/fixtures.
+        VELUN_FIXTURES: '1',
+        // The request log goes to a file that the developer log check reads.
         LOG_REQUESTS: '1',
         LOG_REQUESTS_FILE: '.data/e2e-requests.log',
       },

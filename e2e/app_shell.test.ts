@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { waitUntilStill } from './support/pictures';
 import {
   documentDirection,
   expectAccessible,
@@ -57,8 +58,21 @@ test('the tabs switch by their cells and pass the accessibility check', async ({
   await tab(page, 'Menu').click();
   await expect(page).toHaveURL(/\/en\/settings-menu$/);
   await expect(tab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
+  // Let the tab's cross-fade end before colours are measured.
+  await waitUntilStill(page);
   await expectAccessible(page);
 });
+
+/** The colour of the menu page below its entries: the first opaque background there. */
+async function pageBackground(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    for (let node = document.elementFromPoint(195, 700); node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+}
 
 test.describe('dark theme', () => {
   test.use({ colorScheme: 'dark' });
@@ -68,6 +82,7 @@ test.describe('dark theme', () => {
     await page.goto('/en/settings-menu');
     const cell = tab(page, 'Menu').locator('div').first();
     await expect(cell).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect.poll(() => pageBackground(page)).toBe('rgb(0, 0, 0)');
     await expect(tab(page, 'Home').locator('div').first()).toHaveCSS(
       'background-color',
       'rgb(0, 0, 0)',
@@ -82,5 +97,6 @@ test.describe('dark theme', () => {
       'background-color',
       'rgb(0, 0, 0)',
     );
+    await expect.poll(() => pageBackground(page)).toBe('rgb(255, 255, 255)');
   });
 });

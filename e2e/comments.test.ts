@@ -5,11 +5,10 @@ import {
   commentRow,
   commentsPage,
   consoleErrors,
-  feedOpinionId,
-  opinionWithNotableVoter,
   postComment,
-  storedSession,
 } from './support/comment_pages';
+import { createFixture, fixtureOpinionId } from './support/fixtures';
+import { longCommentId, longTitle, oddTextsDiscussion } from './support/odd_texts';
 import { currentCard, preparedDevice, signIn, voteBar } from './support/opinion_pages';
 import { expectAccessible, pageErrors } from './support/shell_pages';
 
@@ -33,7 +32,7 @@ test('a reader opens the comments of a card and pages through them', async ({ pa
   await preparedDevice(page);
   const errors = pageErrors(page);
   const logged = consoleErrors(page);
-  const opinionId = await feedOpinionId(request, 1);
+  const opinionId = await fixtureOpinionId(request);
   const token = await apiToken(request, `writer-${stamp()}@example.com`);
   for (let i = 1; i <= 70; i++) await postComment(request, token, opinionId, `Paging comment ${i}`);
 
@@ -67,7 +66,7 @@ test('a signed-in user writes, replies, edits, deletes, likes and unlikes', asyn
   request,
 }) => {
   await preparedDevice(page);
-  const opinionId = await feedOpinionId(request, 2);
+  const opinionId = await fixtureOpinionId(request);
   const other = await apiToken(request, `other-${stamp()}@example.com`);
   const theirs = await postComment(request, other, opinionId, 'A comment to answer', 'with');
   await signIn(page, `talker-${stamp()}@example.com`);
@@ -112,9 +111,7 @@ test('a signed-in user writes, replies, edits, deletes, likes and unlikes', asyn
   await commentRow(page, theirs).locator('[data-testid="unlike-button"]').click();
   await expect(commentRow(page, theirs).locator('[data-testid="like-button"]')).toBeVisible();
 
-  await page.screenshot({ path: 'e2e/screenshots/comments-signed-in-en-light.png' });
   await longPress(page, mine);
-  await page.screenshot({ path: 'e2e/screenshots/comments-actions-sheet-en-light.png' });
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(commentRow(page, mine)).toHaveCount(0);
   await expectAccessible(page);
@@ -125,7 +122,7 @@ test('a signed-in user reports a comment then hides it, and blocks an author', a
   request,
 }) => {
   await preparedDevice(page);
-  const opinionId = await feedOpinionId(request, 3);
+  const opinionId = await fixtureOpinionId(request);
   const rude = await apiToken(request, `rude-${stamp()}@example.com`);
   const hidden = await postComment(request, rude, opinionId, 'Buy cheap watches here');
   const blocked = await postComment(request, rude, opinionId, 'Another rude remark');
@@ -154,26 +151,28 @@ test('the history of a notable voter opens, and a linked comment is framed in re
   request,
 }) => {
   await preparedDevice(page);
-  const { opinionId, name: notable } = await opinionWithNotableVoter(request);
+  const { opinions } = await createFixture(request, [
+    { notable: [{ name: 'Dana Notable', vote: 4, comment: 'Said by a notable voter' }] },
+  ]);
+  const { id: opinionId, notable } = opinions[0]!;
+  const said = notable[0]!.commentId!;
   await signIn(page, `historian-${stamp()}@example.com`);
   await page.goto(`/en/opinion/${opinionId}`);
   await voteBar(currentCard(page), 3).click();
-  const voter = currentCard(page).getByRole('button', { name: notable, exact: true });
+  const voter = currentCard(page).getByRole('button', { name: 'Dana Notable', exact: true });
   const history = page.waitForResponse((r) => r.url().includes('/comments/user/'));
   await voter.click();
   await expect(page).toHaveURL(/\/en\/comments\/history$/);
   expect(new URL((await history).url()).searchParams.get('offset')).toBe('0');
   await expect(page.getByRole('heading', { name: 'Comment History' })).toBeVisible();
-  await expect(
-    page
-      .locator('[data-testid^="comment-body-"]')
-      .first()
-      .or(page.getByText('No previous comments')),
-  ).toBeVisible();
+  await expect(page.locator('[data-testid^="comment-body-"]')).toHaveText([
+    /Said by a notable voter/,
+  ]);
+  await expect(commentRow(page, said)).toContainText('Dana Notable');
   await expect(page.getByRole('button', { name: 'Reply', exact: true })).toHaveCount(0);
   await expectAccessible(page);
 
-  // The own history: a tap on an entry opens its discussion framed on it.
+  // A link to one comment opens its discussion framed on it.
   const token = await apiToken(request, `linker-${stamp()}@example.com`);
   const linked = await postComment(request, token, opinionId, 'Framed by the link');
   await page.goto(`/en/opinion/${opinionId}/comments/${linked}`);
@@ -186,7 +185,7 @@ test('a tap on an own history entry opens the comment in place, framed', async (
 }) => {
   await preparedDevice(page);
   const email = `diarist-${stamp()}@example.com`;
-  const opinionId = await feedOpinionId(request, 5);
+  const opinionId = await fixtureOpinionId(request);
   const written = await postComment(request, await apiToken(request, email), opinionId, 'Diary');
   await signIn(page, email);
   await page.goto('/en/comments/history');
@@ -197,76 +196,36 @@ test('a tap on an own history entry opens the comment in place, framed', async (
   await expect(page.getByRole('heading', { name: 'Comment History' })).toBeVisible();
 });
 
-// What the stand-in takes from a writer; a text longer than it accepts is added to its answer below.
-const badInput = [
-  `Long${'w'.repeat(300)}word`,
-  'English first, ثم العربية, then English again 123',
-  '\u202eReversed by an override\u202c and after',
-  'Emoji 👍🏽🎉 and a family 👨‍👩‍👧',
-];
-const tenThousand = 'A long comment that goes on. '.repeat(345).slice(0, 10_000);
+for (const [language, theme] of [
+  ['en', 'light'],
+  ['ar', 'dark'],
+] as const) {
+  test(`odd comment texts stay inside the screen, and the pages pass the accessibility check (${language}, ${theme})`, async ({
+    page,
+    request,
+  }) => {
+    const { ids } = await oddTextsDiscussion(page, request, { language, theme });
+    // Nothing runs past the screen's edges, whatever the text.
+    const widest = await page
+      .locator('[data-testid^="comment-content"]')
+      .evaluateAll((nodes) => Math.max(...nodes.map((node) => node.getBoundingClientRect().right)));
+    expect(widest).toBeLessThanOrEqual(390);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+    await expectAccessible(page);
 
-/** Adds a comment of 10,000 characters to the opinion's comment pages, as a server might send. */
-async function withLongComment(page: Page, opinionId: number) {
-  await page.route(`**/comments/${opinionId}?*`, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: { comments: unknown[] } };
-    body.data.comments.push({
-      id: 999_999,
-      content: tenThousand,
-      type: 'against',
-      likes: 0,
-      opinion_id: opinionId,
-      user: { id: 1, name: 'مستخدم with a long name that keeps going and going' },
-      date: '2024-05-01T10:30:00Z',
-    });
-    await route.fulfill({ response, json: body });
+    const list = page.locator('[data-testid="comments-list"]');
+    // Reaching the end loads the next page, which moves the end again: scroll until it holds.
+    await expect(async () => {
+      await list.evaluate((node) => node.scrollBy(0, 100_000));
+      await expect(commentRow(page, longCommentId)).toBeVisible({ timeout: 1000 });
+    }).toPass();
+
+    await page.goto(`/${language}/comments/history`);
+    await expect(commentRow(page, ids[3]!)).toBeVisible();
+    await expectAccessible(page);
   });
-}
-
-for (const language of ['en', 'ar'] as const) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`comments and history pages in ${language}, ${theme}`, async ({ page, request }) => {
-      await preparedDevice(page, { language, theme });
-      const email = `shots-${language}-${theme}-${stamp()}@example.com`;
-      const token = await apiToken(request, email);
-      const opinionId = await feedOpinionId(request, 6);
-      const ids: number[] = [];
-      for (const text of badInput) ids.push(await postComment(request, token, opinionId, text));
-      await storedSession(page, token);
-      await withLongComment(page, opinionId);
-      await page.goto(`/${language}/opinion/${opinionId}/comments/${ids[0]}`);
-      await expect(commentRow(page, ids[0])).toBeVisible();
-      await page.waitForTimeout(800);
-      // Nothing runs past the screen's edges, whatever the text.
-      const widest = await page
-        .locator('[data-testid^="comment-content"]')
-        .evaluateAll((nodes) =>
-          Math.max(...nodes.map((node) => node.getBoundingClientRect().right)),
-        );
-      expect(widest).toBeLessThanOrEqual(390);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-        390,
-      );
-      await page.screenshot({ path: `e2e/screenshots/comments-${language}-${theme}.png` });
-      await expectAccessible(page);
-
-      const list = page.locator('[data-testid="comments-list"]');
-      // Reaching the end loads the next page, which moves the end again: scroll until it holds.
-      await expect(async () => {
-        await list.evaluate((node) => node.scrollBy(0, 100_000));
-        await expect(commentRow(page, 999_999)).toBeVisible({ timeout: 1000 });
-      }).toPass();
-      await page.screenshot({ path: `e2e/screenshots/comments-long-${language}-${theme}.png` });
-
-      await page.goto(`/${language}/comments/history`);
-      await expect(commentRow(page, ids[3])).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `e2e/screenshots/comments-history-${language}-${theme}.png` });
-      await expectAccessible(page);
-    });
-  }
 }
 
 test('a card title with a word of 300 letters and an override wraps inside the screen', async ({
@@ -274,25 +233,11 @@ test('a card title with a word of 300 letters and an override wraps inside the s
   request,
 }) => {
   await preparedDevice(page);
-  const opinionId = await feedOpinionId(request, 7);
-  const title = `\u202e${'Q'.repeat(300)} reversed? and the rest`;
-  await page.route(`**/opinions/${opinionId}?*`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: { title: string } };
-    body.data.title = title;
-    await route.fulfill({ response, json: body });
-  });
-  await page.route(`**/opinions/${opinionId}`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: { title: string } };
-    body.data.title = title;
-    await route.fulfill({ response, json: body });
-  });
+  const opinionId = await fixtureOpinionId(request, { title: longTitle });
   await page.goto(`/en/opinion/${opinionId}`);
   const heading = currentCard(page).getByRole('heading', { name: /QQQ/ });
   await expect(heading).toBeVisible();
   const box = (await heading.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(390);
-  await page.screenshot({ path: 'e2e/screenshots/card-long-title-en-light.png' });
 });

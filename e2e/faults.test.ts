@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { api, apiToken, feedOpinionId, postComment, storedSession } from './support/comment_pages';
+import { api, apiToken, postComment, storedSession } from './support/comment_pages';
 import {
   FaultInjector,
   faultKinds,
@@ -11,6 +11,7 @@ import {
   visibleIndicators,
   type Endpoint,
 } from './support/faults';
+import { fixtureOpinionId } from './support/fixtures';
 import { currentCard, nextCard, preparedDevice, voteBar } from './support/opinion_pages';
 import { devicePushToken, sendPush, waitForPushStream } from './support/push_pages';
 import { tab } from './support/shell_pages';
@@ -191,7 +192,7 @@ const screens: FaultScreen[] = [
     name: 'the voted tab',
     endpoint: get(/^opinions\/feed$/, (query) => query.get('voted') === 'true'),
     signedIn: true,
-    prepare: async (request, token) => vote(request, token!, await feedOpinionId(request, 2)),
+    prepare: async (request, token) => vote(request, token!, await fixtureOpinionId(request)),
     open: async ({ page }) => {
       await home(page);
       await tab(page, 'Voted Opinions').click();
@@ -315,7 +316,7 @@ const screens: FaultScreen[] = [
     endpoint: get(/^comments\/user\/\d+$/),
     signedIn: true,
     prepare: async (request, token) => {
-      await postComment(request, token!, await feedOpinionId(request, 1), 'Written before');
+      await postComment(request, token!, await fixtureOpinionId(request), 'Written before');
     },
     open: ({ page }) => openFromMenu(page, 'Comment History'),
     loaded: (page) => page.getByText('Written before'),

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { fixtureOpinionId, followingFixture } from './support/fixtures';
 import { currentCard, nextCard, signIn } from './support/opinion_pages';
 import ports from './support/ports.json';
 import { deviceStore, returningDevice, tab } from './support/shell_pages';
@@ -63,15 +64,17 @@ test('the followed tab reached through the bottom bar opens the category list', 
 
 test('a first visit through a shared link opens it after the first-start pages', async ({
   page,
+  request,
 }) => {
-  await page.goto('/en/opinion/12');
+  const id = await fixtureOpinionId(request);
+  await page.goto(`/en/opinion/${id}`);
   await page.getByRole('button', { name: 'العربية', exact: true }).click();
   for (let slide = 0; slide < 3; slide++) {
     await page.getByRole('button', { name: 'التالي', exact: true }).click();
   }
   await page.getByRole('button', { name: 'تم', exact: true }).click();
-  await expect(page).toHaveURL(/\/ar\/opinion\/12$/);
-  await expect(page.locator('[data-testid="opinion-card-12"]')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/ar/opinion/${id}$`));
+  await expect(page.locator(`[data-testid="opinion-card-${id}"]`)).toBeVisible();
 });
 
 test('opening "/" sends each start-up request once', async ({ page }) => {
@@ -86,15 +89,19 @@ test('opening "/" sends each start-up request once', async ({ page }) => {
   expect(repeated(requests)).toEqual([]);
 });
 
-test('the single opinion page of a signed-in user reports it seen once', async ({ page }) => {
+test('the single opinion page of a signed-in user reports it seen once', async ({
+  page,
+  request,
+}) => {
+  const id = await fixtureOpinionId(request);
   await returningDevice(page);
   await signIn(page, `seen-${Date.now()}@example.com`);
   const requests = serverRequests(page);
-  await page.goto('/en/opinion/12');
-  await expect(page.locator('[data-testid="opinion-card-12"]')).toBeVisible();
+  await page.goto(`/en/opinion/${id}`);
+  await expect(page.locator(`[data-testid="opinion-card-${id}"]`)).toBeVisible();
   await expect
     .poll(() =>
-      requests.filter((request) => request === 'POST /rest/velun-app/v2/en/opinions/12/seen'),
+      requests.filter((seen) => seen === `POST /rest/velun-app/v2/en/opinions/${id}/seen`),
     )
     .toHaveLength(1);
   await page.waitForLoadState('networkidle');
@@ -149,9 +156,18 @@ test.describe('moving the pager', () => {
   const cardNumber = async (page: Page) =>
     (await currentCard(page).getAttribute('aria-label'))?.match(/^Card (\d+) of/)?.[1];
 
-  test('a swipe on the question or the picture moves to the next card', async ({ page }) => {
-    await page.goto('/en');
-    await expect(currentCard(page)).toHaveAttribute('aria-label', /^Card 1 of/);
+  test('a swipe on the question or the picture moves to the next card', async ({
+    page,
+    request,
+  }) => {
+    // Cards with pictures, more than the swipes reach: the list's end page stays out of the way.
+    await followingFixture(
+      page,
+      request,
+      Array.from({ length: 8 }, () => ({ media: 'picture' })),
+    );
+    await page.goto('/en/custom');
+    await expect(currentCard(page)).toHaveAttribute('aria-label', /^Card 1 of 8/);
     for (const [part, expected] of [
       ['question', '2'],
       ['picture', '3'],
@@ -187,6 +203,8 @@ test.describe('moving the pager', () => {
   test('the keyboard moves the pager without a click first', async ({ page }) => {
     await page.goto('/en');
     await expect(currentCard(page)).toHaveAttribute('aria-label', /^Card 1 of/);
+    // The pager takes the focus itself once it has measured its pages.
+    await expect(page.locator('[data-testid="opinion-pager"]')).toBeFocused();
     for (const [key, expected] of [
       ['PageDown', '2'],
       ['Space', '3'],

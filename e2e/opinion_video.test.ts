@@ -1,32 +1,26 @@
 import { expect, test } from '@playwright/test';
 
+import { followingFixture } from './support/fixtures';
 import {
   currentCard,
   isVideoPlaying,
-  listResponse,
   nextCard,
   playingVideos,
   preparedDevice,
   videoTapLayer,
 } from './support/opinion_pages';
 
-test.beforeEach(async ({ page }) => {
-  await preparedDevice(page);
-});
-
-test('a card video plays on a tap, pauses on the next, and stops when swiped away', async ({
+test('a card video plays on a tap, pauses on the next, and pauses when swiped away', async ({
   page,
+  request,
 }) => {
-  const trending = listResponse(page, 'trending');
-  await page.goto('/en/trending');
-  const { data } = (await (await trending).json()) as {
-    data: { opinions: { id: number; featured_video?: unknown }[] };
-  };
-  const index = data.opinions.findIndex((opinion) => opinion.featured_video);
-  expect(index, 'the trending list holds an opinion with a video').toBeGreaterThanOrEqual(0);
-  const id = data.opinions[index]!.id;
-  await expect(currentCard(page)).toBeVisible();
-  for (let swipes = 0; swipes < index; swipes++) await nextCard(page);
+  await preparedDevice(page);
+  const { opinions } = await followingFixture(page, request, [
+    { media: 'video' },
+    { media: 'picture' },
+  ]);
+  const id = opinions[0]!.id;
+  await page.goto('/en/custom');
   const card = currentCard(page);
   await expect(card).toHaveAttribute('data-testid', `opinion-card-${id}`);
   const video = card.locator('video');
@@ -43,9 +37,16 @@ test('a card video plays on a tap, pauses on the next, and stops when swiped awa
   await videoTapLayer(card, 'Play').click();
   await expect.poll(() => isVideoPlaying(video), { timeout: 15_000 }).toBe(true);
   await nextCard(page);
+  await expect(currentCard(page)).toHaveAttribute('data-testid', `opinion-card-${opinions[1]!.id}`);
+  // Swiped away, the video stands still: paused, and its time no longer moves on.
   const swipedAway = page.locator(`[data-testid="opinion-card-${id}"] video`);
   await expect
     .poll(() => swipedAway.evaluate((element: HTMLVideoElement) => element.paused))
     .toBe(true);
+  const stoppedAt = await swipedAway.evaluate((element: HTMLVideoElement) => element.currentTime);
+  expect(await isVideoPlaying(swipedAway)).toBe(false);
+  expect(await swipedAway.evaluate((element: HTMLVideoElement) => element.currentTime)).toBe(
+    stoppedAt,
+  );
   expect(await playingVideos(page)).toBe(0);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { createFixture, fixtureOpinionId } from './support/fixtures';
 import {
   currentCard,
   listResponse,
@@ -32,16 +33,37 @@ test('voting signed out leads to the login page', async ({ page }) => {
 
 test('a signed-in user votes, sees the split and the notable voters, and withdraws', async ({
   page,
+  request,
 }) => {
+  const id = await fixtureOpinionId(request, {
+    votes: [0, 1, 0, 2, 1],
+    notable: [
+      { name: 'Dana Notable', vote: 4 },
+      { name: 'Omar Notable', vote: 1 },
+    ],
+  });
   await signIn(page, `voter-${Date.now()}@example.com`);
-  await page.goto('/en');
+  await page.goto(`/en/opinion/${id}`);
   const card = currentCard(page);
+  const notable = card.getByRole('button', { name: /Notable$/ });
   await expect(voteBar(card, 4)).toHaveAttribute('aria-label', 'Strongly Agree');
+  await expect(notable).toHaveCount(0);
   await voteBar(card, 4).click();
-  await expect(voteBar(card, 4)).toHaveAttribute('aria-label', /^Strongly Agree, \d+\.\d\d%$/);
+  // Seven votes with the user's own: 0, 2, 0, 2 and 3 of them.
+  for (const [type, label] of [
+    [0, 'Strongly Disagree, 0.00%'],
+    [1, 'Disagree, 28.57%'],
+    [3, 'Agree, 28.57%'],
+    [4, 'Strongly Agree, 42.86%'],
+  ] as const) {
+    await expect(voteBar(card, type)).toHaveAttribute('aria-label', label);
+  }
+  // The latest notable vote first.
+  await expect(notable).toHaveText([/Omar Notable/, /Dana Notable/]);
   await expect(card.getByText('Changed your mind?')).toBeVisible();
   await card.getByText('Changed your mind?').click();
   await expect(voteBar(card, 4)).toHaveAttribute('aria-label', 'Strongly Agree');
+  await expect(notable).toHaveCount(0);
 });
 
 test('the voted and followed tabs ask a signed-out user to log in', async ({ page }) => {
@@ -59,26 +81,38 @@ test('a new user follows a category from the prompt and gets its feed', async ({
   await expect(page.getByText("You haven't voted on any opinions yet")).toBeVisible();
   await page.goto('/en/custom');
   await page.getByText('Check Categories List').click();
-  await page.getByRole('button', { name: 'Subscribe' }).first().click();
-  await expect(page.getByRole('button', { name: 'Unsubscribe' }).first()).toBeVisible();
+  const row = page.getByRole('button', { name: /, Subscribe$/ }).first();
+  const name = (await row.getAttribute('aria-label'))!.replace(/, Subscribe$/, '');
+  await row.click();
+  await expect(page.getByRole('button', { name: `${name}, Unsubscribe` })).toBeVisible();
   await page.goBack();
-  await expect(currentCard(page)).toBeVisible();
+  await expect(currentCard(page).getByRole('button', { name, exact: true })).toBeVisible();
 });
 
-test('a category chip opens its list, and a vote there shows in the list', async ({ page }) => {
+test('a category chip opens its list, and a vote there shows in the list', async ({
+  page,
+  request,
+}) => {
+  const { category, opinions } = await createFixture(
+    request,
+    [{ votes: [1, 1, 1, 1, 1] }],
+    `Chips ${Date.now()}`,
+  );
+  const id = opinions[0]!.id;
   await signIn(page, `browser-${Date.now()}@example.com`);
-  await page.goto('/en');
-  const chip = currentCard(page).locator('[role="button"]').filter({ hasNotText: /\d/ }).first();
-  await chip.click();
-  await expect(page).toHaveURL(/\/en\/category\/\d+$/);
-  await page.getByText('Vote Now').first().click();
-  await expect(page).toHaveURL(/\/en\/opinion\/\d+$/);
-  await voteBar(currentCard(page), 3).click();
-  await expect(currentCard(page).getByText('Changed your mind?')).toBeVisible();
+  await page.goto(`/en/opinion/${id}`);
+  await currentCard(page).getByRole('button', { name: category.name, exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/en/category/${category.id}$`));
+  const item = page.locator(`[data-testid="opinion-list-item-${id}"]`);
+  await expect(item.locator('[data-testid="grid-item-horizontal-bar-figure"]')).toHaveCount(0);
+  await item.getByText('Vote Now').click();
+  await expect(page).toHaveURL(new RegExp(`/en/opinion/${id}$`));
+  // The same opinion's first page stays in the document below the category's.
+  const opened = page.locator(`[data-testid="opinion-card-${id}"]`).last();
+  await voteBar(opened, 3).click();
+  await expect(opened.getByText('Changed your mind?')).toBeVisible();
   await page.goBack();
-  await expect(
-    page.locator('[data-testid="grid-item-horizontal-bar-figure"]').first(),
-  ).toBeVisible();
+  await expect(item.locator('[data-testid="grid-item-horizontal-bar-figure"]')).toBeVisible();
 });
 
 test('trending opens from its path with a back button', async ({ page }) => {
@@ -89,10 +123,11 @@ test('trending opens from its path with a back button', async ({ page }) => {
   await expect(currentCard(page).getByLabel('Back')).toBeVisible();
 });
 
-test('a shared link opens its opinion', async ({ page }) => {
-  await page.goto('/en/opinions/12');
-  await expect(page).toHaveURL(/\/en\/opinion\/12$/);
-  await expect(page.locator('[data-testid="opinion-card-12"]')).toBeVisible();
+test('a shared link opens its opinion', async ({ page, request }) => {
+  const id = await fixtureOpinionId(request);
+  await page.goto(`/en/opinions/${id}`);
+  await expect(page).toHaveURL(new RegExp(`/en/opinion/${id}$`));
+  await expect(page.locator(`[data-testid="opinion-card-${id}"]`)).toBeVisible();
 });
 
 test('the report sheet hides the opinion', async ({ page }) => {

@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { signIn } from './support/opinion_pages';
+import { waitUntilStill } from './support/pictures';
 import {
   documentDirection,
   expectAccessible,
+  openProfileFromMenu,
   pageErrors,
   returningDevice,
   tab,
@@ -14,17 +16,6 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/screenshots/profile_${name}.png` });
-
-/** From the home feed to the menu tab by its cell, then to the profile by the user card. */
-async function openProfileFromMenu(page: Page, menuLabel = 'Menu') {
-  await tab(page, menuLabel).click();
-  await expect(page).toHaveURL(/\/settings-menu$/);
-  await page.getByTestId('user-card').click();
-  await expect(page).toHaveURL(/\/my-profile$/);
-}
 
 test('edit the profile, change the picture, switch theme and language, log out', async ({
   page,
@@ -99,7 +90,7 @@ test('edit the profile, change the picture, switch theme and language, log out',
   await tab(page, 'القائمة').click();
   await expect(page.getByRole('radio', { name: 'داكن' })).toBeChecked();
   // Let the tab's cross-fade end before colours are measured.
-  await page.waitForTimeout(500);
+  await waitUntilStill(page);
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
@@ -108,22 +99,24 @@ test('edit the profile, change the picture, switch theme and language, log out',
   expect(errors).toEqual([]);
 });
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'ar'] as const) {
-    test(`menu and profile in ${language}, ${colorScheme}`, async ({ page }) => {
-      await page.emulateMedia({ colorScheme });
-      await returningDevice(page, language);
-      await signIn(page, `shots.${language}.${colorScheme}@example.com`);
-      await page.goto(`/${language}`);
-      await openProfileFromMenu(page, language === 'en' ? 'Menu' : 'القائمة');
-      await page.waitForTimeout(500);
-      await shot(page, `profile_${language}_${colorScheme}`);
-      await expectAccessible(page);
-      await page.goBack();
-      await expect(page).toHaveURL(/\/settings-menu$/);
-      await page.waitForTimeout(800);
-      await shot(page, `menu_${language}_${colorScheme}`);
-      await expectAccessible(page);
-    });
-  }
+// The other two pairings of language and theme; the test above checks the rest.
+for (const [language, colorScheme] of [
+  ['en', 'dark'],
+  ['ar', 'light'],
+] as const) {
+  test(`menu and profile pass the accessibility check in ${language}, ${colorScheme}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await returningDevice(page, language);
+    await signIn(page, `a11y.${language}.${colorScheme}@example.com`);
+    await page.goto(`/${language}`);
+    await openProfileFromMenu(page, language === 'en' ? 'Menu' : 'القائمة');
+    await waitUntilStill(page);
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/settings-menu$/);
+    await waitUntilStill(page);
+    await expectAccessible(page);
+  });
 }

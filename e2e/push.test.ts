@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { fixtureOpinionId } from './support/fixtures';
 import {
   devicePushToken,
   pushRecords,
@@ -32,7 +33,11 @@ async function tapNotification(page: Page, token: string, data: PushSend['data']
   await expect(banner(page)).toBeHidden();
 }
 
-test('a message to the device shows a banner; a tap on it opens opinion 42', async ({ page }) => {
+test('a message to the device shows a banner; a tap on it opens its opinion', async ({
+  page,
+  request,
+}) => {
+  const id = await fixtureOpinionId(request);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -44,19 +49,16 @@ test('a message to the device shows a banner; a tap on it opens opinion 42', asy
     { token },
     {
       notification: { title: 'Velun news', body: 'Have a look' },
-      data: { 'single opinion': '42' },
+      data: { 'single opinion': String(id) },
     },
   );
   await expect(banner(page)).toContainText('Have a look');
-  await page.screenshot({ path: 'e2e/screenshots/push_banner_en_light.png' });
   await banner(page)
     .getByRole('button', { name: /Velun news/ })
     .click();
-  await expect(page).toHaveURL(/\/en\/opinion\/42$/);
+  await expect(page).toHaveURL(new RegExp(`/en/opinion/${id}$`));
+  await expect(page.locator(`[data-testid="opinion-card-${id}"]`)).toBeVisible();
   await expect(banner(page)).toBeHidden();
-  // The page slides up; the shot waits for it to settle.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'e2e/screenshots/push_opinion_42.png' });
   expect(errors).toEqual([]);
 });
 
@@ -74,10 +76,18 @@ test('the category list and the profile open from their notifications', async ({
 test('a data-only message and one the app does not understand open nothing', async ({ page }) => {
   const token = await openApp(page);
   expect(await sendPush(page, { token }, { data: { 'single opinion': '42' } })).toBe(1);
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('alert')).toHaveCount(0);
-
-  await tapNotification(page, token, { unknown: '1' });
+  // Messages arrive in order: once the next one shows, the data-only one has been handled.
+  await sendPush(
+    page,
+    { token },
+    { notification: { title: 'Velun news', body: 'Have a look' }, data: { unknown: '1' } },
+  );
+  await expect(banner(page)).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  await banner(page)
+    .getByRole('button', { name: /Velun news/ })
+    .click();
+  await expect(banner(page)).toBeHidden();
   await expect(page).toHaveURL(/\/en$/);
 });
 
@@ -91,8 +101,7 @@ test('the banner in the dark theme, in Arabic', async ({ page }) => {
     { token },
     { notification: { title: 'Velun news', body: 'رأي جديد بانتظارك' } },
   );
-  await expect(banner(page)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/push_banner_ar_dark.png' });
+  await expect(banner(page)).toContainText('رأي جديد بانتظارك');
   await banner(page).getByRole('button', { name: 'إغلاق الإشعار' }).click();
   await expect(banner(page)).toBeHidden();
 });

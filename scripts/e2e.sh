@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Builds the web export against the end-to-end stand-in port, then runs Playwright on it.
+# E2E_PROJECT=screenshots takes the pictures instead of running the tests (npm run screenshots).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+project=${E2E_PROJECT:-e2e}
 
 # One run at a time on a machine: runs share the export folder and the ports.
 exec 9>"${TMPDIR:-/tmp}/velun-e2e.lock"
@@ -20,7 +22,7 @@ export E2E_CERT_FINGERPRINT=${E2E_CERT_FINGERPRINT:-$(node -p "Array.from({lengt
 ANDROID_CERT_SHA256_FINGERPRINTS="$E2E_CERT_FINGERPRINT" node scripts/write_asset_links.mjs dist
 # The console and developer log checks run on a development build, where React reports its
 # warnings and every request is logged whole; it is made only when the whole suite or one of them runs.
-if [[ $# -eq 0 || "$*" == *console* || "$*" == *developer_log* ]]; then
+if [[ $project == e2e && ($# -eq 0 || "$*" == *console* || "$*" == *developer_log*) ]]; then
   TMPDIR="$PWD/.cache/e2e-dev-build" \
     EXPO_PUBLIC_API_HOST="http://localhost:${api_port}" \
     EXPO_PUBLIC_REQUEST_LOG=full \
@@ -28,4 +30,4 @@ if [[ $# -eq 0 || "$*" == *console* || "$*" == *developer_log* ]]; then
     EXPO_OFFLINE=1 bash scripts/with_retry.sh 600 \
     npx expo export --platform web --dev --no-minify --output-dir dist-dev
 fi
-PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1 npx playwright test "$@"
+PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1 npx playwright test --project="$project" "$@"

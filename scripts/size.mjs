@@ -63,9 +63,11 @@ function files(dir) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-// The files every start loads: the scripts index.html names (Android loads its one bundle). The
-// web's pages load their own chunks on demand; the pager benchmark counts what its first page
-// fetches.
+// The files every start loads: the scripts index.html names (Android loads its one bundle). On the
+// web these are the first screen's scripts: its pages, from the root layout to the feed tab, come
+// with the entry (src/shell/router/first_screen_routes.ts), while every other page, and the parts
+// that only an action needs (video, location, clipboard), load on demand. The pager benchmark
+// counts what the first screen actually fetches.
 function entryFiles(dir, platform, bundles) {
   if (platform !== 'web') return bundles;
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -75,16 +77,18 @@ function entryFiles(dir, platform, bundles) {
 function measure(label, dir, platform, pattern) {
   const bundles = files(join(dir, '_expo', 'static', 'js')).filter((path) => pattern.test(path));
   const first = new Set(entryFiles(dir, platform, bundles));
-  const total = { raw: 0, gzip: 0 };
-  const start = { raw: 0, gzip: 0 };
+  const total = { raw: 0, gzip: 0, files: 0 };
+  const start = { raw: 0, gzip: 0, files: 0 };
   for (const path of bundles) {
     const bytes = readFileSync(path);
     const zipped = gzipSync(bytes, { level: 9 }).length;
     total.raw += bytes.length;
     total.gzip += zipped;
+    total.files++;
     if (first.has(path)) {
       start.raw += bytes.length;
       start.gzip += zipped;
+      start.files++;
     }
     if (label === 'app') {
       const name = basename(path).replace(/-[0-9a-f]{32}/, '');
@@ -114,11 +118,22 @@ for (const { platform, dir, pattern } of platforms) {
   const blank = measure('blank', blankDir, platform, pattern);
   const row = (name, figures) =>
     `${platform.padEnd(8)} ${name.padEnd(22)} raw ${kb(figures.raw).padStart(10)}   gzip ${kb(figures.gzip).padStart(10)}`;
-  console.log(row('entry', app.start));
+  const files = (count) => `${count} file${count === 1 ? '' : 's'}`;
+  const onDemand = {
+    raw: app.total.raw - app.start.raw,
+    gzip: app.total.gzip - app.start.gzip,
+  };
+  console.log(`${row('entry', app.start)}   (${files(app.start.files)}: the first screen)`);
+  if (platform === 'web') {
+    console.log(
+      `${row('on demand', onDemand)}   (${files(app.total.files - app.start.files)}: other pages and actions)`,
+    );
+  }
   console.log(row('all', app.total));
   console.log(row('blank app entry', blank.start));
-  const goal = platform === 'web' ? 1.5 : 1.6;
+  // The web's goal is on the gzip size (what a browser downloads), Android's on the bundle itself.
+  const [goal, basis] = platform === 'web' ? [1.5, 'gzip'] : [1.6, 'raw'];
   console.log(
-    `${platform.padEnd(8)} entry / blank           x${(app.start.gzip / blank.start.gzip).toFixed(2)} gzip, x${(app.start.raw / blank.start.raw).toFixed(2)} raw  (goal <= ${goal})`,
+    `${platform.padEnd(8)} entry / blank           x${(app.start.gzip / blank.start.gzip).toFixed(2)} gzip, x${(app.start.raw / blank.start.raw).toFixed(2)} raw  (goal <= ${goal}, on ${basis})`,
   );
 }

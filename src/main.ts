@@ -1,5 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { AuthApiRepositoryImpl } from '@/auth/data/auth_api_repository_impl';
 import { AuthApiService, AuthApiServiceImpl } from '@/auth/data/auth_api_service';
 import { openTokensStorage } from '@/auth/data/open_tokens_storage';
@@ -14,6 +12,7 @@ import {
   createHttpClient,
   HttpClient,
 } from '@/common/data/http/http_clients';
+import { lockPortrait } from '@/common/data/lock_portrait';
 import { openKeyValueStore } from '@/common/data/open_key_value_store';
 import { LocalizationCodeImpl } from '@/common/data/preferences/localization_code_impl';
 import {
@@ -55,8 +54,7 @@ import { UserApiRepository } from '@/user_information/domain/user_api_repository
  * Everything is awaited here, so the registry is complete before the first frame.
  */
 export async function bootstrap(): Promise<void> {
-  // Sent, not awaited; the web has no orientation lock.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+  lockPortrait();
 
   const store = await openKeyValueStore();
   const push = await createPushClient(store);

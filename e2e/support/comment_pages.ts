@@ -50,32 +50,6 @@ export async function postComment(
   return data.id;
 }
 
-/** The id of the first opinion of the seeded feed (the same for every seed-1 request). */
-export async function feedOpinionId(request: APIRequestContext, index = 0): Promise<number> {
-  const answer = await request.get(`${api}/en/opinions/feed`, {
-    params: { seed: 1, offset: 0, limit: 20, orderby: 'rand', voted: false },
-    headers: appVersion,
-  });
-  const { data } = (await answer.json()) as { data: { opinions: { id: number }[] } };
-  return data.opinions[index].id;
-}
-
-/** An opinion of the feed with a notable voter, and that voter's name. */
-export async function opinionWithNotableVoter(
-  request: APIRequestContext,
-): Promise<{ opinionId: number; name: string }> {
-  for (let index = 0; index < 20; index++) {
-    const opinionId = await feedOpinionId(request, index);
-    const answer = await request.get(`${api}/en/opinions/${opinionId}`, { headers: appVersion });
-    const { data } = (await answer.json()) as {
-      data: { special_users?: { user: { name: string } }[] };
-    };
-    const first = data.special_users?.[0];
-    if (first) return { opinionId, name: first.user.name };
-  }
-  throw new Error('No opinion of the feed has a notable voter');
-}
-
 /** A comment row of the page on top, by its id (pages below it stay in the document). */
 export function commentRow(page: Page, id: number) {
   return page.locator(`[data-testid="comment-${id}"]`).last();

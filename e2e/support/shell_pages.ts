@@ -47,6 +47,14 @@ export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label, exact: true });
 }
 
+/** From the home feed to the menu tab by its cell, then to the profile by the user card. */
+export async function openProfileFromMenu(page: Page, menuLabel = 'Menu'): Promise<void> {
+  await tab(page, menuLabel).click();
+  await expect(page).toHaveURL(/\/settings-menu$/);
+  await page.getByTestId('user-card').click();
+  await expect(page).toHaveURL(/\/my-profile$/);
+}
+
 /** The document's direction, which react-native-web lays out start and end from. */
 export async function documentDirection(page: Page): Promise<string | null> {
   return page.evaluate(() => document.documentElement.getAttribute('dir'));

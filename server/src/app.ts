@@ -21,6 +21,7 @@ import { accountRoutes, maxPictureBytes } from './routes/account.ts';
 import { authRoutes } from './routes/auth.ts';
 import { categoryRoutes } from './routes/categories.ts';
 import { commentRoutes } from './routes/comments.ts';
+import { fixtureRoutes } from './routes/fixtures.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { menuRoutes, pageRoutes } from './routes/menu.ts';
 import { opinionRoutes } from './routes/opinions.ts';
@@ -116,5 +117,6 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   mediaRoutes(app, db, settings.mediaDir);
   pushRoutes(app, push, options.keepAliveMs ?? 15_000);
   pageRoutes(app);
+  if (settings.fixtures) fixtureRoutes(app, ctx);
   return app;
 }

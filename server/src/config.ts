@@ -25,6 +25,8 @@ export interface Settings {
   headersTimeoutMs: number;
   /** A connection with no traffic either way for this long is closed. */
   idleTimeoutMs: number;
+  /** Whether POST /dev/fixtures creates test data; only end-to-end runs turn it on. */
+  fixtures: boolean;
 }
 
 export const synchronousLevels = ['normal', 'full', 'extra'] as const;
@@ -63,5 +65,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     requestTimeoutMs: 30_000,
     headersTimeoutMs: 10_000,
     idleTimeoutMs: 60_000,
+    fixtures: env.VELUN_FIXTURES === '1',
   };
 }

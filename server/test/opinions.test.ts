@@ -297,7 +297,7 @@ describe('opinions', () => {
     assert.ok((await pages()).some((o) => o.id === target));
   });
 
-  it('orders trending by recent votes and builds the followed feed from subscriptions', async () => {
+  it('builds the followed feed from subscriptions, and trending holds every opinion', async () => {
     const { token: follower } = await signIn(server.app, 'follower@example.com');
     assert.equal((await list('/en/opinions/customized?offset=0&limit=20', follower)).total, 0);
     await call(server.app, {

@@ -56,7 +56,8 @@ export function createOpinionLists(db: Db) {
     )
     .pluck();
 
-  // Opinions are not created while the server runs, so the id list of the whole feed is read once.
+  // Only test fixtures create opinions while the server runs, so the id list of the whole feed is
+  // read once and again after they have.
   let everyId: number[] | undefined;
 
   /**
@@ -250,5 +251,10 @@ export function createOpinionLists(db: Db) {
     return { ids, total: (everyId ??= allIds.all()).length - hidden.size };
   }
 
-  return { shuffled, feed, customized, trending };
+  /** Makes the next list read the new set of opinions. */
+  function opinionsAdded(): void {
+    everyId = undefined;
+  }
+
+  return { shuffled, feed, customized, trending, opinionsAdded };
 }

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
 import { interactionsUnderWay } from '@/common/presentation/interactions_under_way';
@@ -22,6 +21,8 @@ export async function openShareSheet(message: string): Promise<void> {
     }
     return;
   }
+  // Loaded here, when first needed: most platforms share through the sheet.
+  const Clipboard = await import('expo-clipboard');
   await Clipboard.setStringAsync(message);
   toastService.show(S.share_link_copied);
 }

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { lazy, Suspense } from 'react';
+import { Text } from 'react-native';
 
 import { messagesAr } from '@/i18n/intl/messages_ar';
 import { messagesEn } from '@/i18n/intl/messages_en';
 import { messagesKu } from '@/i18n/intl/messages_ku';
 import { appShell } from '@/test/fixtures/app_shell';
 
-import { appRoutes, pushRoute } from './app_routes';
+import { appRoutes, pushRoute, useRouteArguments } from './app_routes';
 import { routeArguments } from './route_arguments';
 
 describe('paths of the route table', () => {
@@ -83,6 +85,40 @@ describe('argument records', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/en/opinion/42/comments/7'));
     const taken = take.mock.results.map((result) => result.value);
     expect(taken).toContainEqual({ route: 'CommentsOfOpinionView', opinionId: 42, commentId: 7 });
+  });
+
+  it('reach a page whose first render is dropped while a part of it is still loading', async () => {
+    let release = () => {};
+    const PartLoadedOnDemand = lazy(
+      () =>
+        new Promise<{ default: () => null }>((resolve) => {
+          release = () => resolve({ default: () => null });
+        }),
+    );
+    function CategoryList() {
+      const args = useRouteArguments('HashtagListView');
+      return (
+        <>
+          <Text>{args?.subscribeToHashtags ? 'subscribe mode' : 'browse mode'}</Text>
+          <PartLoadedOnDemand />
+        </>
+      );
+    }
+    routeArguments.put('/en/category', [{ route: 'HashtagListView', subscribeToHashtags: true }]);
+    await renderRouter(
+      {
+        'en/category': () => (
+          <Suspense fallback={null}>
+            <CategoryList />
+          </Suspense>
+        ),
+      },
+      { initialUrl: '/en/category' },
+    );
+    await act(async () => release());
+    expect(await screen.findByText('subscribe mode')).toBeTruthy();
+    // Taken once it is on the screen: a later visit without a record opens in browse mode.
+    expect(routeArguments.peek('HashtagListView', '/en/category')).toBeUndefined();
   });
 
   it('default the trending route to its type and to no scaffold', () => {

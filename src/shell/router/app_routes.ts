@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams, usePathname } from 'expo-router';
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import { paramText } from '@/common/presentation/router/route_params';
 
@@ -105,10 +105,15 @@ export function useReplaceStackWithHome(): () => void {
 
 /**
  * The record a route was opened with, taken once when the page mounts; none when it was opened
- * from a link or a redirect.
+ * from a link or a redirect. It is read while rendering and taken only once the page is on the
+ * screen: a page whose code loads on demand suspends, and React drops that first render together
+ * with its state, so the record must still be there for the render that stays.
  */
 export function useRouteArguments<N extends RouteName>(route: N) {
   const pathname = usePathname();
-  const [record] = useState(() => routeArguments.take(route, pathname));
-  return record;
+  const [opened] = useState(() => ({ pathname, record: routeArguments.peek(route, pathname) }));
+  useEffect(() => {
+    if (opened.record) routeArguments.take(route, opened.pathname);
+  }, [route, opened]);
+  return opened.record;
 }

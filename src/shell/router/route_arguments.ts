@@ -87,6 +87,12 @@ export const routeArguments = {
     waiting.set(pathKey(path), [...records]);
   },
 
+  /** The record of `route` left for `path`, left in place; none when opened from a link. */
+  peek<N extends RouteName>(route: N, path: string): ArgumentsOf<N> | undefined {
+    return waiting.get(pathKey(path))?.find((record) => record.route === route) as
+      ArgumentsOf<N> | undefined;
+  },
+
   /** Takes the record of `route` left for `path`; none when the route was opened from a link. */
   take<N extends RouteName>(route: N, path: string): ArgumentsOf<N> | undefined {
     const key = pathKey(path);

@@ -1,5 +1,5 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod/mini';
 
@@ -27,7 +27,10 @@ export const OptionalCalendarDaySchema = z.pipe(
   }),
 );
 
-/** How the server takes dates: "yyyy-MM-dd HH:mm:ss" in local time, Latin digits. */
+/**
+ * How the server takes dates: "yyyy-MM-dd HH:mm:ss" in local time, Latin digits. The light
+ * formatter writes numeric fields without the locale tables, which the start-up bundle spares.
+ */
 export function writeDateTime(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss');
+  return lightFormat(date, 'yyyy-MM-dd HH:mm:ss');
 }

@@ -1,8 +1,10 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
+
+import { loadPlatformLocation } from './platform_location';
 
 /** The parts of the platform's location service that a vote uses. */
 export type LocationService = Pick<
-  typeof Location,
+  typeof ExpoLocation,
   | 'hasServicesEnabledAsync'
   | 'getForegroundPermissionsAsync'
   | 'requestForegroundPermissionsAsync'
@@ -47,14 +49,16 @@ function withinTime<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
  * vote and are not shown to the user.
  */
 export async function readLocationText(
-  service: LocationService = Location,
+  service?: LocationService,
   timeoutMs = positionReadTimeoutMs,
 ): Promise<string | undefined> {
   try {
-    if (!(await service.hasServicesEnabledAsync())) return undefined;
-    if (!(await permissionGranted(service))) return undefined;
+    const platform = await loadPlatformLocation();
+    const location = service ?? platform;
+    if (!(await location.hasServicesEnabledAsync())) return undefined;
+    if (!(await permissionGranted(location))) return undefined;
     const position = await withinTime(
-      service.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }),
+      location.getCurrentPositionAsync({ accuracy: platform.Accuracy.Highest }),
       timeoutMs,
     );
     // Number-to-text conversion gives the shortest decimal that reads back to the same number.

@@ -74,7 +74,8 @@ export function VoteBarWidget({
       style={styles.column}
     >
       <Animated.View testID={`vote-pin-${bar.voteType}`} style={pinStyle}>
-        <LocationPin color={isUserVote ? colors.primary : 'transparent'} />
+        {/* The box keeps every column's height; only the user's own vote carries a pin. */}
+        {isUserVote ? <LocationPin color={colors.primary} /> : null}
       </Animated.View>
       {voted && !shareInside ? (
         <AppText
@@ -112,8 +113,9 @@ export function VoteBarWidget({
           </>
         )}
       </Animated.View>
+      {/* Before the vote the icon below is a line of the page's colour: nothing to draw. */}
       <Animated.View style={[styles.iconBelow, iconBelowStyle]}>
-        <VoteIcon voteType={bar.voteType} color={voted ? colors.primary : colors.pageBackground} />
+        {voted ? <VoteIcon voteType={bar.voteType} color={colors.primary} /> : null}
       </Animated.View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decorativeProps } from './decorative_props';
@@ -25,24 +25,32 @@ export function SharedCachedNetworkImageWidget({
 
 function CachedImage({ url, style }: SharedCachedNetworkImageWidgetProps) {
   const [load, setLoad] = useState<Load>('loading');
+  // The same element while the loading mark comes and goes: on the web a picture that builds
+  // again reads its box's size, which costs a layout.
+  const image = useMemo(
+    () => (
+      <Image
+        testID="cached-network-image"
+        source={{ uri: url }}
+        cachePolicy="disk"
+        contentFit="cover"
+        contentPosition="center"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setLoad('loaded')}
+        onError={() => setLoad('failed')}
+        {...decorativeProps}
+        // Decorative: an empty text tells web screen readers to skip the picture.
+        accessibilityLabel=""
+      />
+    ),
+    [url],
+  );
   return (
     <View style={[styles.box, style]}>
       {load === 'failed' ? (
         <ProductLogo style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : (
-        <Image
-          testID="cached-network-image"
-          source={{ uri: url }}
-          cachePolicy="disk"
-          contentFit="cover"
-          contentPosition="center"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setLoad('loaded')}
-          onError={() => setLoad('failed')}
-          {...decorativeProps}
-          // Decorative: an empty text tells web screen readers to skip the picture.
-          accessibilityLabel=""
-        />
+        image
       )}
       {load === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

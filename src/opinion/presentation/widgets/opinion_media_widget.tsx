@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
@@ -21,9 +21,11 @@ export interface OpinionMediaWidgetProps {
 
 /**
  * The upper part of a card: the picture fading into the page, and the video with its tap layer.
- * An opinion with both shows the video over the picture.
+ * An opinion with both shows the video over the picture. A card that becomes current or leaves
+ * passes the same props, so its pictures are not built again (on the web a picture that builds
+ * again reads its box's size, which costs a layout in the middle of a swipe).
  */
-export function OpinionMediaWidget({
+export const OpinionMediaWidget = memo(function OpinionMediaWidget({
   pictureUrl,
   videoUrl,
   posterUrl,
@@ -64,7 +66,7 @@ export function OpinionMediaWidget({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   media: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },

@@ -41,6 +41,7 @@ import { OpinionMediaWidget } from './opinion_media_widget';
 import { OpinionTitleWidget } from './opinion_title_widget';
 import { ReportIconWidget } from './report_icon_widget';
 import { ShareButtonWidget } from './share_button_widget';
+import { cardStages, useCardBuildStage } from './use_card_build_stage';
 import { VerticalShade } from './vertical_shade';
 
 /** Ids of the opinions already reported seen in one list, so a card scrolled back to stays quiet. */
@@ -89,7 +90,8 @@ export function OpinionPageItemWidget({
 
   useSeenReport(opinion.id, isCurrent && users.kind === 'success', holder);
   const highlight = useCommentsHighlight(opinion.userVote);
-  const [isPlaying, setIsPlaying] = usePlayState(isCurrent);
+  const [isPlaying, togglePlay] = usePlayState(isCurrent);
+  const stage = useCardBuildStage(isCurrent);
 
   const actions = position
     ? [
@@ -106,6 +108,11 @@ export function OpinionPageItemWidget({
     : opinion.title;
   const hidden = !isCurrent;
 
+  // Its own element, so the stage after it does not build the chart again.
+  const chart = useMemo(
+    () => <VotesChart key={opinion.id} opinion={opinion} holder={holder} />,
+    [opinion, holder],
+  );
   // Becoming current or leaving changes only the media and what screen readers hear: the rest of
   // the card stays as it was built.
   const content = useMemo(
@@ -147,25 +154,29 @@ export function OpinionPageItemWidget({
           <OpinionTitleWidget title={opinion.title} />
         </View>
         <View style={[styles.panel, { backgroundColor: colors.pageBackground }]}>
-          <VotesChart key={opinion.id} opinion={opinion} holder={holder} />
-          <NotableVotersWidget opinion={opinion} />
-          <View style={styles.buttons}>
-            <CommentsButtonWidget
-              count={opinion.commentCount}
-              opinion={opinion}
-              highlight={highlight}
-            />
-            <ShareButtonWidget opinionId={opinion.id} title={opinion.title} />
-            <ReportIconWidget opinionId={opinion.id} />
-          </View>
-          <View
-            style={{ height: cardBottomGap(opinion.title, hasPicture) }}
-            testID="card-bottom-gap"
-          />
+          {stage >= cardStages.chart ? chart : null}
+          {stage >= cardStages.whole ? (
+            <>
+              <NotableVotersWidget opinion={opinion} />
+              <View style={styles.buttons}>
+                <CommentsButtonWidget
+                  count={opinion.commentCount}
+                  opinion={opinion}
+                  highlight={highlight}
+                />
+                <ShareButtonWidget opinionId={opinion.id} title={opinion.title} />
+                <ReportIconWidget opinionId={opinion.id} />
+              </View>
+              <View
+                style={{ height: cardBottomGap(opinion.title, hasPicture) }}
+                testID="card-bottom-gap"
+              />
+            </>
+          ) : null}
         </View>
       </View>
     ),
-    [colors, hasMedia, hasPicture, opinion, holder, highlight],
+    [colors, hasMedia, hasPicture, opinion, chart, highlight, stage],
   );
   const topBar = useMemo(
     () => (
@@ -200,7 +211,7 @@ export function OpinionPageItemWidget({
         posterUrl={opinion.featuredVideo?.poster}
         height={mediaHeight(screenHeight, voted)}
         isPlaying={isPlaying}
-        onTogglePlay={() => setIsPlaying(!isPlaying)}
+        onTogglePlay={togglePlay}
       />
       {content}
       {topBar}
@@ -222,30 +233,39 @@ function useSeenReport(opinionId: number, due: boolean, holder: RemoteOpinionsCu
 
 /**
  * Sweeps a light band across the comments button whenever the user's vote appears or changes,
- * which also happens when a card that already carries a vote is first shown.
+ * which also happens when a card that already carries a vote is first shown. The band is there
+ * only while it sweeps: a card that mounts measures no band it does not draw.
  */
-function useCommentsHighlight(userVote: number | undefined): Animated.Value {
+function useCommentsHighlight(userVote: number | undefined): Animated.Value | undefined {
   const [progress] = useState(() => new Animated.Value(0));
+  const [sweeping, setSweeping] = useState(false);
   const seenVote = useRef<number | undefined>(undefined);
   useEffect(() => {
     const changed = userVote !== undefined && userVote !== seenVote.current;
     seenVote.current = userVote;
     if (!changed) return;
     progress.setValue(0);
-    const run = (toValue: number) =>
-      Animated.timing(progress, { toValue, duration: highlightMs, useNativeDriver }).start();
+    setSweeping(true);
+    const run = (toValue: number, done?: Animated.EndCallback) =>
+      Animated.timing(progress, { toValue, duration: highlightMs, useNativeDriver }).start(done);
     run(1);
-    const back = setTimeout(() => run(0), highlightMs);
+    const back = setTimeout(
+      () =>
+        run(0, ({ finished }) => {
+          if (finished) setSweeping(false);
+        }),
+      highlightMs,
+    );
     return () => clearTimeout(back);
   }, [progress, userVote]);
-  return progress;
+  return sweeping ? progress : undefined;
 }
 
 /**
  * Whether the video plays: only after a tap, and never while the card is off the screen, its
  * tab is not the active one or another page covers it.
  */
-function usePlayState(isCurrent: boolean): [boolean, (playing: boolean) => void] {
+function usePlayState(isCurrent: boolean): [boolean, () => void] {
   const [isPlaying, setIsPlaying] = useState(false);
   const [wasCurrent, setWasCurrent] = useState(isCurrent);
   if (wasCurrent !== isCurrent) {
@@ -253,7 +273,9 @@ function usePlayState(isCurrent: boolean): [boolean, (playing: boolean) => void]
     if (!isCurrent) setIsPlaying(false);
   }
   useFocusEffect(useCallback(() => () => setIsPlaying(false), []));
-  return [isPlaying, setIsPlaying];
+  // One function for the card's life, so the media does not build again when the card moves.
+  const toggle = useCallback(() => setIsPlaying((playing) => !playing), []);
+  return [isPlaying, toggle];
 }
 
 const styles = StyleSheet.create({
