@@ -279,12 +279,18 @@ export function visibleIndicators(page: Page): Promise<number> {
  */
 export function textsOutOfWindow(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const scrollsSideways = (element: Element | null): boolean => {
-      for (let node = element; node; node = node.parentElement) {
+    /** The text's extent as far as the boxes around it let it show; none in a sideways row. */
+    const shownSpan = (element: Element, left: number, right: number) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
         const overflow = getComputedStyle(node).overflowX;
-        if (overflow === 'auto' || overflow === 'scroll') return true;
+        if (overflow === 'auto' || overflow === 'scroll') return undefined;
+        if (overflow !== 'visible') {
+          const box = node.getBoundingClientRect();
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
       }
-      return false;
+      return { left, right };
     };
     const out: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -295,9 +301,11 @@ export function textsOutOfWindow(page: Page): Promise<string[]> {
       const range = document.createRange();
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
-      const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-      if (!shown || scrollsSideways(element)) continue;
-      if (box.right > window.innerWidth + 1 || box.left < -1) out.push(text.slice(0, 60));
+      if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      const span = shownSpan(element, box.left, box.right);
+      if (span && (span.right > window.innerWidth + 1 || span.left < -1)) {
+        out.push(text.slice(0, 60));
+      }
     }
     return out;
   });
