@@ -2,7 +2,7 @@
 // a recorder of animation frames and long tasks, and a finger drawn up the screen.
 import { spawn, type ChildProcess } from 'node:child_process';
 
-import type { CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import ports from '../e2e/support/ports.json';
 
@@ -33,6 +33,8 @@ export async function startStandIn(seedArgs: string[]): Promise<() => void> {
   const server = start('npm', ['run', 'server', '--', '--reset', ...seedArgs], {
     PORT: String(ports.api),
     VELUN_DB: '.data/bench.sqlite',
+    // A benchmark may make an opinion of its own, as the end-to-end tests do.
+    VELUN_FIXTURES: '1',
   });
   const web = start('node', ['e2e/support/serve_dist.mjs', process.env.BENCH_DIST ?? 'dist'], {
     PORT: String(ports.web),
@@ -54,6 +56,30 @@ export async function startStandIn(seedArgs: string[]): Promise<() => void> {
     throw error;
   }
   return stop;
+}
+
+/** A fresh phone-sized touch screen, with the DevTools session that drives its input and CPU. */
+export async function touchPhone(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
+
+/** The JS heap in use after a full collection (the browser runs with --expose-gc). */
+export async function heapMb(page: Page): Promise<number> {
+  await page.evaluate(() => (globalThis as { gc?: () => void }).gc?.());
+  return page.evaluate(
+    () =>
+      ((performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ??
+        0) /
+      2 ** 20,
+  );
 }
 
 export const percentile = (sorted: number[], p: number) =>

@@ -13,8 +13,10 @@ import {
   describeFrames,
   frameFigures,
   frameRecorder,
+  heapMb,
   recordFrames,
   startStandIn,
+  touchPhone,
   touchSwipe,
   webBase,
   type FrameFigures,
@@ -29,15 +31,15 @@ interface Sample {
 }
 
 async function sample(page: Page): Promise<Sample> {
-  await page.evaluate(() => (globalThis as { gc?: () => void }).gc?.());
-  return page.evaluate(() => ({
-    cards: document.querySelectorAll('[data-testid^="opinion-card-"]').length,
-    nodes: document.getElementsByTagName('*').length,
-    heapMb:
-      ((performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ??
-        0) /
-      2 ** 20,
-  }));
+  const heap = await heapMb(page);
+  return page.evaluate(
+    (heap) => ({
+      cards: document.querySelectorAll('[data-testid^="opinion-card-"]').length,
+      nodes: document.getElementsByTagName('*').length,
+      heapMb: heap,
+    }),
+    heap,
+  );
 }
 
 async function swipe(page: Page): Promise<void> {
@@ -67,13 +69,7 @@ interface SwipeFigures {
 const touchSwipes = 20;
 
 async function touchSwipeRun(browser: Browser, slowdown: number): Promise<SwipeFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await touchPhone(browser);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.addInitScript(startScript);
   await page.addInitScript(frameRecorder);

@@ -236,8 +236,12 @@ test('a card title with a word of 300 letters and an override wraps inside the s
   const opinionId = await fixtureOpinionId(request, { title: longTitle });
   await page.goto(`/en/opinion/${opinionId}`);
   const heading = currentCard(page).getByRole('heading', { name: /QQQ/ });
-  await expect(heading).toBeVisible();
-  const box = (await heading.boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  // A question taller than its space is moved into a scrolling box once it has been measured, so
+  // the heading is read again until that settles.
+  await expect(async () => {
+    const box = await heading.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+  }).toPass({ timeout: 5_000 });
 });

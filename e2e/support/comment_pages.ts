@@ -41,13 +41,25 @@ export async function postComment(
   opinionId: number,
   content: string,
   type: 'with' | 'against' | 'commentary' = 'commentary',
+  parent?: number,
 ): Promise<number> {
   const answer = await request.post(`${api}/en/comments/${opinionId}`, {
-    data: { content, type, anonymous: false },
+    data: { content, type, anonymous: false, parent },
     headers: { ...appVersion, Authorization: `Bearer ${token}` },
   });
   const { data } = (await answer.json()) as { data: { id: number } };
   return data.id;
+}
+
+/** Likes a comment as the token's user. */
+export async function likeComment(
+  request: APIRequestContext,
+  token: string,
+  commentId: number,
+): Promise<void> {
+  await request.post(`${api}/en/comments/${commentId}/like`, {
+    headers: { ...appVersion, Authorization: `Bearer ${token}` },
+  });
 }
 
 /** A comment row of the page on top, by its id (pages below it stay in the document). */

@@ -47,7 +47,7 @@ describe('the comment list', () => {
     expect(screen.getByText('Be the first one to comment')).toBeTruthy();
   });
 
-  // The list first builds ten rows: row 4 of 12 lies within eight of the end, no row of 25 does.
+  // The list first builds six rows: row 4 of 12 lies within eight of the end, no row of 25 does.
   it.each([
     [12, true],
     [25, false],

@@ -1,5 +1,5 @@
-import { memo, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Comment } from '@/comments/domain/comment';
 import type { HttpFailure } from '@/common/data/http_failure';
@@ -39,40 +39,51 @@ export function CommentsListWidget({
   error,
   fetchMore,
 }: CommentsListWidgetProps) {
-  if (comments.length === 0) return <NoCommentForNowWidget />;
-  const rows: Row[] = comments.map((comment) => ({ kind: 'comment', comment }));
-  if (isLoadingMore || error) rows.push({ kind: 'last' });
+  const rows = useMemo(() => {
+    const built: Row[] = comments.map((comment) => ({ kind: 'comment', comment }));
+    if (isLoadingMore || error) built.push({ kind: 'last' });
+    return built;
+  }, [comments, isLoadingMore, error]);
   const mayPage = !isLoadingMore && error === undefined;
+  // Stable while the same page is shown, so a change elsewhere on the page builds no row again.
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) =>
+      item.kind === 'last' ? (
+        <LastRow error={error} fetchMore={fetchMore} />
+      ) : (
+        <CommentRow
+          comment={item.comment}
+          asksForMore={mayPage && index >= comments.length - pagingDistance}
+          fetchMore={fetchMore}
+          onReply={onReply}
+          onEdit={onEdit}
+          isFocused={focusedCommentId !== undefined && focusedCommentId === item.comment.id}
+        />
+      ),
+    [comments.length, error, fetchMore, focusedCommentId, mayPage, onEdit, onReply],
+  );
+  if (comments.length === 0) return <NoCommentForNowWidget />;
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row) => (row.kind === 'last' ? 'last' : String(row.comment.id))}
-      renderItem={({ item, index }) =>
-        item.kind === 'last' ? (
-          <LastRow error={error} fetchMore={fetchMore} />
-        ) : (
-          <CommentRow
-            comment={item.comment}
-            asksForMore={mayPage && index >= comments.length - pagingDistance}
-            fetchMore={fetchMore}
-            onReply={onReply}
-            onEdit={onEdit}
-            isFocused={focusedCommentId !== undefined && focusedCommentId === item.comment.id}
-          />
-        )
-      }
+      keyExtractor={rowKey}
+      renderItem={renderItem}
       ItemSeparatorComponent={RowDivider}
       contentContainerStyle={styles.content}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
-      // A bounded number of rows stays mounted however far the user scrolls.
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      // A bounded number of rows stays mounted however far the user scrolls: the screen and three
+      // above and below it, which reaches the next page before the user does. Rows are built a few
+      // at a time so that no build holds a frame for long, and the first screen needs only its own.
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
       windowSize={7}
       testID="comments-list"
     />
   );
 }
+
+const rowKey = (row: Row) => (row.kind === 'last' ? 'last' : String(row.comment.id));
 
 /** A page that arrives or a row that changes builds only its own rows again, not every mounted one. */
 const CommentRow = memo(function CommentRow({
@@ -94,10 +105,11 @@ const CommentRow = memo(function CommentRow({
     // The holder drops the call while a page is in flight or when there is none left.
     if (asksForMore) fetchMore();
   }, [asksForMore, fetchMore]);
-  return (
-    <CommentItemWidget comment={comment} onReply={onReply} onEdit={onEdit} isFocused={isFocused} />
-  );
+  return <CommentItem comment={comment} onReply={onReply} onEdit={onEdit} isFocused={isFocused} />;
 });
+
+/** The comment itself stays as built when only its row's turn to ask for a page changes. */
+const CommentItem = memo(CommentItemWidget);
 
 function RowDivider() {
   const { colors } = useAppTheme();

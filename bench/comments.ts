@@ -1,0 +1,257 @@
+// Gives one opinion 200 comments (some answered, liked, long or right to left, from authors with
+// and without a picture), opens its comments from the card as a reader does, and drags the list up
+// by touch to the oldest comment, at full speed and with the CPU slowed four times; prints how long
+// the first rows take, the frame gaps and long tasks of the scrolling, how many rows stay mounted,
+// the JS heap, and whether the list reached its end without the reader waiting for a page.
+// Figures, not a test. BENCH_PROFILE=file.cpuprofile keeps a CPU profile of the slowed run.
+//
+// Needs the end-to-end export in dist/ (`bash scripts/e2e.sh` builds it); starts the stand-in and
+// the static server itself, on the end-to-end ports, so its npm script holds the end-to-end lock.
+import { writeFileSync } from 'node:fs';
+
+import { chromium, request as requests, type Browser, type Page } from '@playwright/test';
+
+import {
+  describeFrames,
+  frameFigures,
+  frameRecorder,
+  heapMb,
+  recordFrames,
+  startStandIn,
+  touchPhone,
+  touchSwipe,
+  webBase,
+  type FrameFigures,
+} from './bench_support';
+import { findChromium } from '../e2e/support/chromium';
+import { api, apiToken, likeComment, postComment } from '../e2e/support/comment_pages';
+import { fixtureOpinionId } from '../e2e/support/fixtures';
+import { currentCard, preparedDevice } from '../e2e/support/opinion_pages';
+import { notablePeople } from '../server/src/seed/people';
+
+const comments = 200;
+const stances = ['with', 'against', 'commentary'] as const;
+const texts = [
+  'Short and to the point.',
+  'أتفق مع الفكرة، لكن التنفيذ يحتاج إلى وقت وصبر من الجميع.',
+  'بە تەواوی هاوڕام، دەمێکە پێویستمان بەم گۆڕانکارییە هەیە.',
+  'I have thought about this for a long time. '.repeat(12).trim(),
+  'Not convinced: the people who need it most are left out every time this is tried.',
+  'الفكرة جميلة على الورق، لكن الواقع مختلف تماماً. '.repeat(8).trim(),
+];
+
+/**
+ * Writes the opinion's missing top-level comments, oldest first, so that it has `comments` of
+ * them; every seventh gets answers and most get likes. Answers with the id of the oldest one.
+ */
+async function seedDiscussion(opinionId: number): Promise<number[]> {
+  const request = await requests.newContext();
+  try {
+    // Notable people have pictures; the writers made here have only their initial.
+    const emails = [
+      ...notablePeople.map((person) => person.email),
+      ...[1, 2, 3, 4].map((n) => `bench-writer-${n}@example.com`),
+    ];
+    const tokens = await Promise.all(emails.map((email) => apiToken(request, email)));
+    const existing = await listedIds(request, opinionId);
+    for (let i = existing.length; i < comments; i++) {
+      const token = tokens[i % tokens.length]!;
+      const content = `${texts[i % texts.length]} (${i + 1})`;
+      const id = await postComment(request, token, opinionId, content, stances[i % 3]);
+      if (i % 7 === 0) {
+        for (let r = 0; r < 1 + (i % 3); r++) {
+          const replier = tokens[(i + r + 1) % tokens.length]!;
+          await postComment(
+            request,
+            replier,
+            opinionId,
+            texts[(i + r) % texts.length]!,
+            'with',
+            id,
+          );
+        }
+      }
+      for (let l = 0; l < i % 5; l++)
+        await likeComment(request, tokens[(i + l) % tokens.length]!, id);
+    }
+    return await listedIds(request, opinionId);
+  } finally {
+    await request.dispose();
+  }
+}
+
+/** The opinion's top-level comment ids in the order the list shows them. */
+async function listedIds(
+  request: Awaited<ReturnType<typeof requests.newContext>>,
+  opinionId: number,
+): Promise<number[]> {
+  const answer = await request.get(`${api}/en/comments/${opinionId}`, {
+    params: { offset: 0, limit: 1000, show_children: false },
+    headers: { 'X-App-Version': '1.2.12' },
+  });
+  const { data } = (await answer.json()) as { data: { comments: { id: number }[] } };
+  return data.comments.map((comment) => comment.id);
+}
+
+interface Mounted {
+  rows: number[];
+  nodes: number;
+  loadingInView: boolean;
+  lastInView: boolean;
+}
+
+const inView = (box: { top: number; bottom: number } | null, height: number) =>
+  box !== null && box.bottom > box.top && box.top < height && box.bottom > 0;
+
+/** The top-level rows in the document, and whether the loading row or the given row shows. */
+async function mounted(page: Page, lastId: number): Promise<Mounted> {
+  // No named functions in here: the page lacks the compiler's helpers around them.
+  const found = await page.evaluate((lastId) => {
+    const [loading, last] = [
+      '[data-testid="comments-loading-more"]',
+      `[data-testid="comment-body-${lastId}"]`,
+    ].map((selector) => document.querySelector(selector)?.getBoundingClientRect() ?? null);
+    return {
+      rows: Array.from(document.querySelectorAll('[data-testid^="comment-body-"]'))
+        .filter((body) => !body.closest('[data-testid^="replies-of-"]'))
+        .map((body) => Number(body.getAttribute('data-testid')!.slice('comment-body-'.length))),
+      nodes: document.getElementsByTagName('*').length,
+      loading: loading && { top: loading.top, bottom: loading.bottom },
+      last: last && { top: last.top, bottom: last.bottom },
+      height: innerHeight,
+    };
+  }, lastId);
+  return {
+    rows: found.rows,
+    nodes: found.nodes,
+    loadingInView: inView(found.loading, found.height),
+    // The end holds when the oldest row shows with its foot on screen.
+    lastInView: inView(found.last, found.height) && found.last!.bottom <= found.height,
+  };
+}
+
+interface ScrollFigures {
+  frames: FrameFigures;
+  firstRowsMs: number;
+  swipes: number;
+  mostRows: number;
+  mostNodes: number;
+  reached: number;
+  waitedAtEnd: number;
+  heapBefore: number;
+  heapAfter: number;
+}
+
+async function scrollRun(
+  browser: Browser,
+  opinionId: number,
+  ids: number[],
+  slowdown: number,
+): Promise<ScrollFigures> {
+  const { context, page, cdp } = await touchPhone(browser);
+  await preparedDevice(page);
+  await page.addInitScript(frameRecorder);
+  await page.goto(`${webBase}/en/opinion/${opinionId}`);
+  const button = currentCard(page).locator('[data-testid="comments-button"]');
+  await button.waitFor();
+  // Let the card's picture and neighbours settle before the tap.
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const heapBefore = await heapMb(page);
+  const tappedAt = await page.evaluate(() => performance.now());
+  await button.tap();
+  const firstRowsAt = await page
+    .waitForFunction(
+      () => {
+        const row = document.querySelector('[data-testid^="comment-body-"]');
+        return row !== null && row.getBoundingClientRect().height > 0 && performance.now();
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  await recordFrames(page, true);
+  const profile = process.env.BENCH_PROFILE;
+  if (profile && slowdown > 1) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const lastId = ids[ids.length - 1]!;
+  const seen = new Set<number>();
+  let mostRows = 0;
+  let mostNodes = 0;
+  let waitedAtEnd = 0;
+  let swipes = 0;
+  for (;;) {
+    const now = await mounted(page, lastId);
+    for (const id of now.rows) seen.add(id);
+    mostRows = Math.max(mostRows, now.rows.length);
+    mostNodes = Math.max(mostNodes, now.nodes);
+    if (now.loadingInView) waitedAtEnd++;
+    if (now.lastInView && !now.loadingInView) break;
+    if (++swipes > 300) {
+      await page.screenshot({ path: 'test-results/bench-comments-stuck.png' });
+      throw new Error(`the oldest comment never came into view (${seen.size} rows seen)`);
+    }
+    await touchSwipe(cdp);
+    // The list glides on after the finger lifts; a reader flicks again when it slows.
+    await page.waitForTimeout(350);
+  }
+  await recordFrames(page, false);
+  if (profile && slowdown > 1) {
+    const { profile: recorded } = await cdp.send('Profiler.stop');
+    writeFileSync(profile, JSON.stringify(recorded));
+  }
+  const frames = await frameFigures(page);
+  const heapAfter = await heapMb(page);
+  await context.close();
+  return {
+    frames,
+    firstRowsMs: firstRowsAt - tappedAt,
+    swipes,
+    mostRows,
+    mostNodes,
+    reached: ids.filter((id) => seen.has(id)).length,
+    waitedAtEnd,
+    heapBefore,
+    heapAfter,
+  };
+}
+
+async function main(): Promise<void> {
+  const stop = await startStandIn([]);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--enable-precise-memory-info', '--js-flags=--expose-gc', '--disable-gpu'],
+  });
+  try {
+    const request = await requests.newContext();
+    const opinionId = await fixtureOpinionId(request, { media: 'picture' });
+    await request.dispose();
+    const ids = await seedDiscussion(opinionId);
+    for (const slowdown of [1, 4]) {
+      const run = await scrollRun(browser, opinionId, ids, slowdown);
+      const label = `${ids.length} comments, CPU x${slowdown}`.padEnd(24);
+      const pad = ''.padEnd(24);
+      console.log(
+        `${label} first rows ${run.firstRowsMs.toFixed(0)} ms after the tap; ${run.swipes} touch swipes to the end`,
+      );
+      console.log(`${pad} ${describeFrames(run.frames, Math.max(1, run.swipes), 'swipe')}`);
+      console.log(
+        `${pad} long tasks ${run.frames.longTaskMs.toFixed(0)} ms in all; rows mounted at most ${run.mostRows} of ${ids.length} (DOM nodes ${run.mostNodes})`,
+      );
+      console.log(
+        `${pad} reached ${run.reached} of ${ids.length} (goal all); loading row in view after ${run.waitedAtEnd} swipes (goal 0); JS heap ${run.heapBefore.toFixed(1)} -> ${run.heapAfter.toFixed(1)} MB`,
+      );
+    }
+  } finally {
+    await browser.close();
+    stop();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
