@@ -44,6 +44,9 @@ export default defineConfig({
         VELUN_DB: '.data/e2e.sqlite',
         // Each test makes the data it needs through POST /dev/fixtures.
         VELUN_FIXTURES: '1',
+        // The request log goes to a file that the developer log check reads.
+        LOG_REQUESTS: '1',
+        LOG_REQUESTS_FILE: '.data/e2e-requests.log',
       },
       reuseExistingServer: false,
       timeout: 60_000,

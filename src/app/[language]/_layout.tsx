@@ -26,3 +26,5 @@ export default function WholeAppRulesWrapperRoute() {
     </RouteLanguageProvider>
   );
 }
+
+export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

@@ -2,3 +2,5 @@ import { UserInformationPageView } from '@/user_information/presentation/user_in
 
 /** "my-profile": the route `UserInformationRouteView`. */
 export default UserInformationPageView;
+
+export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

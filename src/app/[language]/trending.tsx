@@ -8,3 +8,5 @@ export default function OpinionsRouteView() {
     <OpinionsPageView viewType="trending" wrapWithScaffold={args?.wrapWithScaffold ?? false} />
   );
 }
+
+export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

@@ -68,6 +68,8 @@ describe('reading a comment', () => {
     ['no "user"', { user: undefined }],
     ['"user" as an array', { user: [] }],
     ['an author without "name"', { user: { id: 5 } }],
+    ['an author whose "id" is negative', { user: { id: -5, name: 'Ann' } }],
+    ['an "id" too large to send back', { id: 9.007199254740993e21 }],
     ['no "date"', { date: undefined }],
     ['a "date" that is not ISO 8601', { date: 'yesterday' }],
     ['"liked" as a text', { liked: 'true' }],

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
 import { PublicUserSchema, type PublicUser } from '@/common/domain/public_user';
+import { RecordIdSchema } from '@/common/domain/record_id';
 import { OpinionSchema, type Opinion } from '@/opinion/domain/opinion';
 import { StateEnum, StateEnumSchema, stateWireText } from '@/opinion/domain/state_enum';
 
@@ -52,7 +53,7 @@ const optionalInteger = v.pipe(
 
 export const CommentSchema: v.GenericSchema<unknown, Comment> = v.pipe(
   jsonObject({
-    id: jsonNumber,
+    id: RecordIdSchema,
     content: v.string(),
     type: CommentTypeSchema,
     likes: jsonNumber,
@@ -68,7 +69,7 @@ export const CommentSchema: v.GenericSchema<unknown, Comment> = v.pipe(
     children: v.nullish(v.array(v.lazy(() => CommentSchema))),
   }),
   v.transform((wire): Comment => ({
-    id: Math.trunc(wire.id),
+    id: wire.id,
     content: wire.content,
     type: wire.type,
     likes: Math.trunc(wire.likes),

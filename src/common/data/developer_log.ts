@@ -6,10 +6,20 @@ export type LogWriter = (line: string) => void;
 const mark = '<hidden>';
 const tokenLike = /[\w-]{8,}\.[\w-]{8,}\.[\w-]*/g;
 const bearer = /(Bearer\s+)\S+/gi;
+const emailAddress = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
+/** A quoted member whose name holds "token" (access_token, refreshToken, id_token…) and its text. */
+const tokenMember = /("[^"]*token[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
 
-/** Hides whatever looks like a token, so that no secret reaches the log whatever a line quotes. */
+/**
+ * Hides whatever looks like a token or an e-mail address, so that no secret or personal address
+ * reaches the log whatever a line quotes.
+ */
 export function redactText(line: string): string {
-  return line.replace(bearer, `$1${mark}`).replace(tokenLike, mark);
+  return line
+    .replace(bearer, `$1${mark}`)
+    .replace(tokenMember, `$1"${mark}"`)
+    .replace(tokenLike, mark)
+    .replace(emailAddress, mark);
 }
 
 /**

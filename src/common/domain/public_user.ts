@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { jsonNumber, jsonObject } from './json_rules';
+import { jsonObject } from './json_rules';
+import { RecordIdSchema } from './record_id';
 import { ServerImageSchema, type ServerImage } from './server_image';
 
 /** The public face of a participant: a notable voter or a comment's author. */
@@ -11,9 +12,9 @@ export interface PublicUser {
 }
 
 export const PublicUserSchema = v.pipe(
-  jsonObject({ id: jsonNumber, name: v.string(), profile_image: v.nullish(ServerImageSchema) }),
+  jsonObject({ id: RecordIdSchema, name: v.string(), profile_image: v.nullish(ServerImageSchema) }),
   v.transform((wire): PublicUser => ({
-    id: Math.trunc(wire.id),
+    id: wire.id,
     name: wire.name,
     profileImage: wire.profile_image ?? undefined,
   })),

@@ -25,6 +25,8 @@ describe('reading a category', () => {
 
   it.each([
     ['no "id"', { id: undefined }],
+    ['an "id" too large to send back', { id: 9.007199254740993e21 }],
+    ['a negative "id"', { id: -987654321 }],
     ['no "name"', { name: undefined }],
     ['no "count"', { count: undefined }],
     ['a text "count"', { count: '12' }],

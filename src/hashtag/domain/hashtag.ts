@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
+import { RecordIdSchema } from '@/common/domain/record_id';
 import { ServerImageSchema, type ServerImage } from '@/common/domain/server_image';
 
 /** A category of opinions. */
@@ -18,7 +19,7 @@ export interface Hashtag {
 
 export const HashtagSchema = v.pipe(
   jsonObject({
-    id: jsonNumber,
+    id: RecordIdSchema,
     name: v.string(),
     count: jsonNumber,
     icon: v.nullish(ServerImageSchema),
@@ -26,7 +27,7 @@ export const HashtagSchema = v.pipe(
     is_subscribing_to: v.nullish(v.boolean()),
   }),
   v.transform((wire): Hashtag => ({
-    id: Math.trunc(wire.id),
+    id: wire.id,
     name: wire.name.trim(),
     count: Math.trunc(wire.count),
     icon: wire.icon ?? undefined,

@@ -78,6 +78,8 @@ describe('reading an opinion', () => {
 
   it.each([
     ['no "title"', { title: undefined }],
+    ['an "id" too large to send back', { id: 9.007199254740993e21 }],
+    ['a negative "id"', { id: -987654321 }],
     ['a null "date"', { date: null }],
     ['"views" as a text', { views: '12' }],
     ['no "comment_count"', { comment_count: undefined }],

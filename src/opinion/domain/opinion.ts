@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
+import { RecordIdSchema } from '@/common/domain/record_id';
 import { ServerImageSchema, type ServerImage } from '@/common/domain/server_image';
 import { ServerVideoSchema, type ServerVideo } from '@/common/domain/server_video';
 import { HashtagSchema, type Hashtag } from '@/hashtag/domain/hashtag';
@@ -28,7 +29,7 @@ export interface Opinion {
 
 export const OpinionSchema = v.pipe(
   jsonObject({
-    id: jsonNumber,
+    id: RecordIdSchema,
     title: v.string(),
     date: v.string(),
     user_vote: v.nullish(jsonNumber),
@@ -41,7 +42,7 @@ export const OpinionSchema = v.pipe(
     special_users: v.nullish(v.array(SpecialUserSchema)),
   }),
   v.transform((wire): Opinion => ({
-    id: Math.trunc(wire.id),
+    id: wire.id,
     title: wire.title,
     date: wire.date,
     userVote: wire.user_vote == null ? undefined : Math.trunc(wire.user_vote),

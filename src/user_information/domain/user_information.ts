@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { jsonNumber, jsonObject } from '@/common/domain/json_rules';
+import { RecordIdSchema } from '@/common/domain/record_id';
 import { ServerImageSchema, type ServerImage } from '@/common/domain/server_image';
 
 import { Education } from './education';
@@ -41,7 +42,7 @@ const optionalText = v.nullish(v.string());
 
 export const UserInformationSchema = v.pipe(
   jsonObject({
-    id: jsonNumber,
+    id: RecordIdSchema,
     name: v.string(),
     email: v.string(),
     email_validated: v.boolean(),
@@ -58,7 +59,7 @@ export const UserInformationSchema = v.pipe(
     profile_picture: v.nullish(ServerImageSchema),
   }),
   v.transform((wire): UserInformation => ({
-    id: Math.trunc(wire.id),
+    id: wire.id,
     name: wire.name,
     email: wire.email,
     emailValidated: wire.email_validated,

@@ -172,7 +172,10 @@ function Row({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <View style={styles.titleRow}>
       {icon}
-      <AppText style={styles.text}>{text}</AppText>
+      {/* A server's title may run long: it wraps inside the box, two lines at most. */}
+      <AppText numberOfLines={2} style={[styles.text, styles.rowText]}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -219,6 +222,7 @@ const styles = StyleSheet.create({
   top: { height: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { fontSize: 16 },
+  rowText: { flexShrink: 1 },
   chips: { marginTop: 12 },
   icon: { width: 24, height: 24 },
   beforeLogout: { height: 6 },

@@ -13,3 +13,5 @@ export default function HashtagOpinionsListViewRoute() {
   if (hashtagId === undefined) return <NotFoundView />;
   return <HashtagOpinionsListView hashtagId={hashtagId} hashtag={args?.hashtag} />;
 }
+
+export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

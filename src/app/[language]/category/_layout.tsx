@@ -13,3 +13,5 @@ export default function HashtagsWrapperRoute() {
     </HashtagsWrapper>
   );
 }
+
+export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

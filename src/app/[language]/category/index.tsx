@@ -6,3 +6,5 @@ export default function HashtagListViewRoute() {
   const args = useRouteArguments('HashtagListView');
   return <HashtagListView subscribeToHashtags={args?.subscribeToHashtags ?? false} />;
 }
+
+export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

@@ -6,3 +6,5 @@ export default function CommentsHistoryRoute() {
   const args = useRouteArguments('CommentsHistoryRoute');
   return <CommentsHistoryScreen userId={args?.userId} />;
 }
+
+export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

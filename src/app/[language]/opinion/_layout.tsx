@@ -15,3 +15,5 @@ export default function SingleOpinionWrapperRoute() {
     </SingleOpinionWrapper>
   );
 }
+
+export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

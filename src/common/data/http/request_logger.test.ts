@@ -91,7 +91,14 @@ describe('request logger', () => {
     'never writes a token, an Authorization or an X-Fcm-Token value (%s)',
     async (detail) => {
       const log = logged(detail, true);
-      log.ok(secretRequest(), { data: { access_token: 'a', token: 'secret-answer' } });
+      log.ok(secretRequest(), {
+        data: {
+          token: 'secret-answer',
+          access_token: 'secret-access',
+          refresh_token: 'secret-refresh',
+          user: { id_token: 'secret-id', pushToken: 'secret-push', Token: 'secret-upper' },
+        },
+      });
       await log.failed(secretRequest(), 401, { token: 'secret-3', message: 'visible' });
       const text = log.lines.join('\n');
       expect(text).not.toMatch(/secret/);

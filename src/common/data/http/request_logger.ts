@@ -8,12 +8,17 @@ const mark = '<hidden>';
 /** How much of a failed answer's body a one-line entry keeps. */
 export const bodyExcerptLength = 300;
 
-/** Copies a body with every "token" member, at any depth, replaced by a mark. */
+const isTokenName = (name: string) => /token/i.test(name);
+
+/**
+ * Copies a body with every member whose name holds "token" (access_token, refresh_token,
+ * id_token…), at any depth, replaced by a mark.
+ */
 export function redactBody(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(redactBody);
   if (typeof body !== 'object' || body === null) return body;
   return Object.fromEntries(
-    Object.entries(body).map(([key, value]) => [key, key === 'token' ? mark : redactBody(value)]),
+    Object.entries(body).map(([key, value]) => [key, isTokenName(key) ? mark : redactBody(value)]),
   );
 }
 
@@ -25,7 +30,7 @@ export function redactHeaders(headers: unknown): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(plain).map(([name, value]) => [
       name,
-      secretHeaders.includes(name.toLowerCase()) ? mark : value,
+      secretHeaders.includes(name.toLowerCase()) || isTokenName(name) ? mark : value,
     ]),
   );
 }

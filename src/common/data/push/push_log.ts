@@ -1,8 +1,8 @@
-/* eslint-disable no-console -- the developer log is the console */
+import { developerLog } from '@/common/data/developer_log';
 
 /** A line in the developer log about push messaging; release builds and tests write nothing. */
 export function pushLog(line: string): void {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`[push] ${line}`);
+  developerLog.write(`[push] ${line}`);
 }
 
 /** The text of a failure, for the developer log. */

@@ -30,6 +30,11 @@ function balancedStyle(balanced: boolean): TextStyle | undefined {
 
 // Physical left/right never flip on web, so the web gets the logical CSS values. Android's text
 // layout already treats "left" and "right" as the paragraph's start and end.
+/** On the web a word longer than its box breaks at the edge, as Android breaks it, instead of
+ * pushing what stands beside the text out of the window. */
+const breakLongWords =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : undefined;
+
 function textAlign(align: TextAlignment | undefined): TextStyle['textAlign'] {
   if (align === undefined || align === 'center') return align;
   if (Platform.OS === 'web') return align as TextStyle['textAlign'];
@@ -62,6 +67,7 @@ export function AppText({ align, balanced, style, ...props }: AppTextProps) {
           writingDirection: direction,
           textAlign: textAlign(align),
         },
+        breakLongWords,
         balancedStyle(balance),
         style,
       ]}

@@ -13,3 +13,5 @@ export default function SingleOpinionViewRoute() {
   if (id === undefined) return <NotFoundView />;
   return <SingleOpinionView opinionId={id} opinion={args?.opinion} />;
 }
+
+export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

@@ -22,3 +22,5 @@ export default function CommentsOfOpinionViewRoute() {
     />
   );
 }
+
+export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

@@ -8,3 +8,5 @@ export default function CommentsRedirect() {
   const { opinionId } = useLocalSearchParams<{ opinionId: string }>();
   return <Redirect href={`/${language}/opinion/${opinionId}/comments/null`} />;
 }
+
+export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';
