@@ -17,7 +17,7 @@ interface NotableSpec {
   comment?: string;
 }
 
-interface OpinionSpec {
+interface WantedOpinion {
   title?: string;
   media: Media;
   votes: number[];
@@ -51,7 +51,7 @@ function count(value: unknown, name: string, max: number): number {
   return value;
 }
 
-function readOpinion(value: unknown, index: number): OpinionSpec {
+function readOpinion(value: unknown, index: number): WantedOpinion {
   const body = objectBody(value);
   const where = `opinions[${index}]`;
   const kind = body.media ?? 'picture';
@@ -125,7 +125,7 @@ export function fixtureRoutes(app: FastifyInstance, ctx: AppContext): void {
     .pluck();
   const countComments = db.prepare('UPDATE opinions SET comment_count = ? WHERE id = ?');
 
-  const create = db.transaction((categoryName: string | undefined, specs: OpinionSpec[]) => {
+  const create = db.transaction((categoryName: string | undefined, wanted: WantedOpinion[]) => {
     const now = Date.now();
     const iso = (time: number) => new Date(time).toISOString();
     // Each fixture's people are its own, so no other test's votes or comments reach them.
@@ -140,29 +140,29 @@ export function fixtureRoutes(app: FastifyInstance, ctx: AppContext): void {
     const name = categoryName ?? `Fixture category ${categoryId}`;
     nameCategory.run(name, name, name, categoryId);
     // The first opinion is the newest, so lists that run newest first show them in this order.
-    const opinions = specs.map((spec, index) => {
+    const opinions = wanted.map((asked, index) => {
       const created = now - fixtureAgeMs - index * 60_000;
       const mediaIds =
-        spec.media === 'picture'
+        asked.media === 'picture'
           ? [picture.get(), null]
-          : spec.media === 'video'
+          : asked.media === 'video'
             ? [null, video.get()]
             : [null, null];
-      if (mediaIds.includes(undefined)) throw badRequest(`The seed holds no ${spec.media}.`);
-      const totals = spec.votes.map((votes, type) =>
-        spec.notable.reduce((sum, notable) => sum + Number(notable.vote === type), votes),
+      if (mediaIds.includes(undefined)) throw badRequest(`The seed holds no ${asked.media}.`);
+      const totals = asked.votes.map((votes, type) =>
+        asked.notable.reduce((sum, notable) => sum + Number(notable.vote === type), votes),
       );
       const id = insertOpinion.get('', '', '', iso(created), ...mediaIds, ...totals)!;
-      const title = spec.title ?? `Fixture opinion ${id}`;
+      const title = asked.title ?? `Fixture opinion ${id}`;
       nameOpinion.run(title, title, title, id);
       link.run(id, categoryId);
-      spec.votes.forEach((votes, type) => {
+      asked.votes.forEach((votes, type) => {
         for (let n = 0; n < votes; n++) {
           insertVote.run(person(false, `Fixture voter ${n + 1}`), id, type, iso(created + 1000));
         }
       });
       let comments = 0;
-      const notable = spec.notable.map((entry, n) => {
+      const notable = asked.notable.map((entry, n) => {
         const userId = person(true, entry.name);
         insertVote.run(userId, id, entry.vote, iso(created + (n + 2) * 1000));
         let commentId: number | undefined;
@@ -181,9 +181,9 @@ export function fixtureRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/dev/fixtures', async (request) => {
     const body = objectBody(request.body);
-    const specs = list(body.opinions, 'opinions', 20).map(readOpinion);
-    if (specs.length === 0) throw badRequest('"opinions" must describe at least one opinion.');
-    const data = create(text(body.category, 'category', 100), specs);
+    const wanted = list(body.opinions, 'opinions', 20).map(readOpinion);
+    if (wanted.length === 0) throw badRequest('"opinions" must describe at least one opinion.');
+    const data = create(text(body.category, 'category', 100), wanted);
     ctx.lists.opinionsAdded();
     return { status: 200, data };
   });

@@ -28,13 +28,13 @@ function balancedStyle(balanced: boolean): TextStyle | undefined {
   return balanced && Platform.OS === 'web' ? ({ textWrap: 'balance' } as TextStyle) : undefined;
 }
 
-// Physical left/right never flip on web, so the web gets the logical CSS values. Android's text
-// layout already treats "left" and "right" as the paragraph's start and end.
-/** On the web a word longer than its box breaks at the edge, as Android breaks it, instead of
- * pushing what stands beside the text out of the window. */
+// On the web a word longer than its box breaks at the edge, as Android breaks it, instead of
+// pushing what stands beside the text out of the window.
 const breakLongWords =
   Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : undefined;
 
+// Physical left/right never flip on web, so the web gets the logical CSS values. Android's text
+// layout already treats "left" and "right" as the paragraph's start and end.
 function textAlign(align: TextAlignment | undefined): TextStyle['textAlign'] {
   if (align === undefined || align === 'center') return align;
   if (Platform.OS === 'web') return align as TextStyle['textAlign'];

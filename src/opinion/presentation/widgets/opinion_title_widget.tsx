@@ -1,12 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type TextStyle,
 } from 'react-native';
 
 import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
@@ -24,10 +22,6 @@ export interface OpinionTitleWidgetProps {
 
 const LIST_MAX_LINES = 6;
 
-// A word longer than the line breaks inside it rather than running past both edges of a centred
-// title; Android's text layout already does so.
-const longWordsWrap =
-  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : undefined;
 const LINE_HEIGHT = 1.3;
 
 function fontSizeOf(inList: boolean, inDetails: boolean, screenHeight: number): number {
@@ -53,7 +47,6 @@ export function OpinionTitleWidget({
       ellipsizeMode="tail"
       style={[
         styles.title,
-        longWordsWrap,
         {
           color: colors.primary,
           fontSize,
