@@ -3,7 +3,9 @@
 // by touch to the oldest comment, at full speed and with the CPU slowed four times; prints how long
 // the first rows take, the frame gaps and long tasks of the scrolling, how many rows stay mounted,
 // the JS heap, and whether the list reached its end without the reader waiting for a page.
-// Figures, not a test. BENCH_PROFILE=file.cpuprofile keeps a CPU profile of the slowed run.
+// Figures, not a test. BENCH_PROFILE=file.cpuprofile keeps a CPU profile of the slowed run,
+// BENCH_TRACE=file.json a DevTools timeline of it (tasks, style, layout and paint of each frame);
+// BENCH_SLOWDOWNS=4 runs only the slowed one.
 //
 // Needs the end-to-end export in dist/ (`bash scripts/e2e.sh` builds it); starts the stand-in and
 // the static server itself, on the end-to-end ports, so its npm script holds the end-to-end lock.
@@ -130,6 +132,14 @@ async function mounted(page: Page, lastId: number): Promise<Mounted> {
   };
 }
 
+// What DevTools' performance panel records: each task, and the style, layout and paint of a frame.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+];
+
 interface ScrollFigures {
   frames: FrameFigures;
   firstRowsMs: number;
@@ -176,6 +186,10 @@ async function scrollRun(
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  const trace = process.env.BENCH_TRACE;
+  if (trace && slowdown > 1) {
+    await browser.startTracing(page, { path: trace, categories: traceCategories });
+  }
   const lastId = ids[ids.length - 1]!;
   const seen = new Set<number>();
   let mostRows = 0;
@@ -202,6 +216,7 @@ async function scrollRun(
     const { profile: recorded } = await cdp.send('Profiler.stop');
     writeFileSync(profile, JSON.stringify(recorded));
   }
+  if (trace && slowdown > 1) await browser.stopTracing();
   const frames = await frameFigures(page);
   const heapAfter = await heapMb(page);
   await context.close();
@@ -230,7 +245,8 @@ async function main(): Promise<void> {
     const opinionId = await fixtureOpinionId(request, { media: 'picture' });
     await request.dispose();
     const ids = await seedDiscussion(opinionId);
-    for (const slowdown of [1, 4]) {
+    const slowdowns = (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number);
+    for (const slowdown of slowdowns) {
       const run = await scrollRun(browser, opinionId, ids, slowdown);
       const label = `${ids.length} comments, CPU x${slowdown}`.padEnd(24);
       const pad = ''.padEnd(24);

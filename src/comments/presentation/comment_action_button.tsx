@@ -4,6 +4,7 @@ import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon, type AppIconName } from '@/common/presentation/widgets/app_icon';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
+import { sharedStyle } from '@/common/presentation/widgets/shared_style';
 
 export interface CommentActionButtonProps {
   icon: AppIconName;
@@ -23,6 +24,7 @@ export function CommentActionButton({
   testID,
 }: CommentActionButtonProps) {
   const { colors } = useAppTheme();
+  const border = sharedStyle({ borderColor: colorWithOpacity(colors.primary, 0.3) });
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +33,7 @@ export function CommentActionButton({
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { borderColor: colorWithOpacity(colors.primary, 0.3) },
+        border,
         pressed && { backgroundColor: colorWithOpacity(colors.primary, 0.12) },
       ]}
     >

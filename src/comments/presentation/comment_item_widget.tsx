@@ -7,6 +7,7 @@ import { currentLanguageCode } from '@/common/presentation/language_code';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
+import { sharedStyle } from '@/common/presentation/widgets/shared_style';
 import { S } from '@/i18n/l10n';
 import { OpinionListItemWidget } from '@/opinion/presentation/widgets/opinion_list_item_widget';
 import { appRoutes, pushRoute } from '@/shell/router/app_routes';
@@ -145,7 +146,7 @@ export function CommentItemWidget({
       {lastEdit ? (
         <AppText
           align="start"
-          style={[styles.edited, { color: colorWithOpacity(colors.text, 0.55) }]}
+          style={[styles.edited, sharedStyle({ color: colorWithOpacity(colors.text, 0.55) })]}
           testID="comment-edited"
         >
           {`— ${S.edited} (${editMarkDate(lastEdit.date)})`}
@@ -153,7 +154,10 @@ export function CommentItemWidget({
       ) : null}
       {comment.children && comment.children.length > 0 ? (
         <View
-          style={[styles.replies, { borderColor: colorWithOpacity(colors.primary, 0.35) }]}
+          style={[
+            styles.replies,
+            sharedStyle({ borderColor: colorWithOpacity(colors.primary, 0.35) }),
+          ]}
           testID={`replies-of-${comment.id}`}
         >
           {comment.children.map((reply) => (

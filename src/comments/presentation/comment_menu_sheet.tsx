@@ -1,19 +1,25 @@
+import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { S } from '@/i18n/l10n';
+import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { CommentSheetEntry, CommentSheetFrame, sheetHeight } from './comment_sheet_frame';
 
-/** The menu of a comment: share, and report for a signed-in user. */
+/**
+ * The menu of a comment: share, and report for a signed-in user. It reads the user itself, so that
+ * the rows of a long list hold no watch on the user while no menu is open.
+ */
 export function CommentMenuSheet({
-  canReport,
   onShare,
   onReport,
   onDismiss,
 }: {
-  canReport: boolean;
   onShare: () => void;
   onReport: () => void;
   onDismiss: () => void;
 }) {
+  const users = useCubitState(useCubit(RemoteUserInformationCubit));
+  const canReport =
+    users.kind === 'success' || users.kind === 'loadingWithUser' || users.kind === 'updateFailed';
   return (
     <CommentSheetFrame
       label={S.menu}

@@ -5,6 +5,7 @@ import { isolateDirection } from '@/common/presentation/isolate_direction';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { AvatarViewer } from '@/common/presentation/widgets/avatar_viewer';
+import { sharedStyle } from '@/common/presentation/widgets/shared_style';
 import { S } from '@/i18n/l10n';
 import { StateEnum } from '@/opinion/domain/state_enum';
 
@@ -27,18 +28,16 @@ export function CommentUserBoxWidget({ user, type, isMine }: CommentUserBoxWidge
   const { colors } = useAppTheme();
   const neutral = type === StateEnum.neutral;
   // Black reads on both stance colours in either theme.
-  const foreground = neutral ? colors.text : colors.onBrightFill;
+  const foreground = sharedStyle({ color: neutral ? colors.text : colors.onBrightFill });
   const name = isolateDirection(user.name);
   return (
     <View
-      style={[styles.bar, { backgroundColor: stanceColor(type, colors.canvas) }]}
+      style={[styles.bar, sharedStyle({ backgroundColor: stanceColor(type, colors.canvas) })]}
       testID="comment-user-box"
     >
       <AvatarViewer name={user.name} picture={user.profileImage} radius={10} showName={false} />
-      <AppText style={[styles.name, { color: foreground }]}>
-        {isMine ? `${name} (${S.you})` : name}
-      </AppText>
-      <AppText style={[styles.stance, { color: foreground }]}>{stanceLabels[type]()}</AppText>
+      <AppText style={[styles.name, foreground]}>{isMine ? `${name} (${S.you})` : name}</AppText>
+      <AppText style={[styles.stance, foreground]}>{stanceLabels[type]()}</AppText>
     </View>
   );
 }

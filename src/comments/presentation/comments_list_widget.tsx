@@ -1,5 +1,12 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Comment } from '@/comments/domain/comment';
 import type { HttpFailure } from '@/common/data/http_failure';
@@ -7,6 +14,7 @@ import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { sharedStyle } from '@/common/presentation/widgets/shared_style';
 
 import { CommentItemWidget } from './comment_item_widget';
 import { NoCommentForNowWidget } from './no_comment_for_now_widget';
@@ -24,8 +32,6 @@ export interface CommentsListWidgetProps {
   fetchMore: () => void;
 }
 
-type Row = { kind: 'comment'; comment: Comment } | { kind: 'last' };
-
 /**
  * The comments, one row each, built as they scroll into view: a row within eight of the end asks
  * for the next page. The last row shows the page in flight or the failure of the last one.
@@ -39,51 +45,52 @@ export function CommentsListWidget({
   error,
   fetchMore,
 }: CommentsListWidgetProps) {
-  const rows = useMemo(() => {
-    const built: Row[] = comments.map((comment) => ({ kind: 'comment', comment }));
-    if (isLoadingMore || error) built.push({ kind: 'last' });
-    return built;
-  }, [comments, isLoadingMore, error]);
   const mayPage = !isLoadingMore && error === undefined;
   // Stable while the same page is shown, so a change elsewhere on the page builds no row again.
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item, index }) =>
-      item.kind === 'last' ? (
-        <LastRow error={error} fetchMore={fetchMore} />
-      ) : (
-        <CommentRow
-          comment={item.comment}
-          asksForMore={mayPage && index >= comments.length - pagingDistance}
-          fetchMore={fetchMore}
-          onReply={onReply}
-          onEdit={onEdit}
-          isFocused={focusedCommentId !== undefined && focusedCommentId === item.comment.id}
-        />
-      ),
-    [comments.length, error, fetchMore, focusedCommentId, mayPage, onEdit, onReply],
+  const renderItem = useCallback<ListRenderItem<Comment>>(
+    ({ item, index }) => (
+      <CommentRow
+        comment={item}
+        asksForMore={mayPage && index >= comments.length - pagingDistance}
+        fetchMore={fetchMore}
+        onReply={onReply}
+        onEdit={onEdit}
+        isFocused={focusedCommentId !== undefined && focusedCommentId === item.id}
+      />
+    ),
+    [comments.length, fetchMore, focusedCommentId, mayPage, onEdit, onReply],
   );
   if (comments.length === 0) return <NoCommentForNowWidget />;
   return (
     <FlatList
-      data={rows}
-      keyExtractor={rowKey}
+      // The comments themselves, so that a new page leaves the built rows' items as they were.
+      data={comments}
+      keyExtractor={commentKey}
       renderItem={renderItem}
       ItemSeparatorComponent={RowDivider}
-      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        isLoadingMore || error ? <LastRow error={error} fetchMore={fetchMore} /> : undefined
+      }
+      contentContainerStyle={[styles.content, stackedRows]}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       // A bounded number of rows stays mounted however far the user scrolls: the screen and three
-      // above and below it, which reaches the next page before the user does. Rows are built a few
-      // at a time so that no build holds a frame for long, and the first screen needs only its own.
+      // above and below it, which reaches the next page before the user does. Rows are built two at
+      // a time so that no build holds a frame for long, and the first screen needs only its own.
       initialNumToRender={6}
-      maxToRenderPerBatch={4}
+      maxToRenderPerBatch={2}
       windowSize={7}
       testID="comments-list"
     />
   );
 }
 
-const rowKey = (row: Row) => (row.kind === 'last' ? 'last' : String(row.comment.id));
+// On the web the rows stack as plain blocks: in a flex column the browser lays every mounted row
+// out again each time one is added, a cost that grows with the rows mounted.
+const stackedRows: ViewStyle | undefined =
+  Platform.OS === 'web' ? { display: 'block' as unknown as ViewStyle['display'] } : undefined;
+
+const commentKey = (comment: Comment) => String(comment.id);
 
 /** A page that arrives or a row that changes builds only its own rows again, not every mounted one. */
 const CommentRow = memo(function CommentRow({
@@ -111,25 +118,34 @@ const CommentRow = memo(function CommentRow({
 /** The comment itself stays as built when only its row's turn to ask for a page changes. */
 const CommentItem = memo(CommentItemWidget);
 
-function RowDivider() {
+/** Each list update builds every mounted cell again; the divider between two rows stays as built. */
+const RowDivider = memo(function RowDivider() {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.divider, { backgroundColor: colorWithOpacity(colors.primary, 0.12) }]} />
+    <View
+      style={[
+        styles.divider,
+        sharedStyle({ backgroundColor: colorWithOpacity(colors.primary, 0.12) }),
+      ]}
+    />
   );
-}
+});
 
+/** Below the last comment, after a divider: the page in flight or the failure of the last one. */
 function LastRow({ error, fetchMore }: { error?: HttpFailure; fetchMore: () => void }) {
-  if (error) {
-    return (
-      <View style={styles.retry}>
-        <ApiResponseErrorWidget error={error} onRetry={fetchMore} />
-      </View>
-    );
-  }
   return (
-    <View style={styles.loading} testID="comments-loading-more">
-      <DefaultLoadingIndicator size={24} />
-    </View>
+    <>
+      <RowDivider />
+      {error ? (
+        <View style={styles.retry}>
+          <ApiResponseErrorWidget error={error} onRetry={fetchMore} />
+        </View>
+      ) : (
+        <View style={styles.loading} testID="comments-loading-more">
+          <DefaultLoadingIndicator size={24} />
+        </View>
+      )}
+    </>
   );
 }
 

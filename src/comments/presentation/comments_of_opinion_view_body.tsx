@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +37,8 @@ export function CommentsOfOpinionViewBody({
     () => void holder.getComments(opinion.id, commentId),
     [holder, opinion.id, commentId],
   );
+  const cancelReply = useCallback(() => setReplyTarget(undefined), []);
+  const cancelEdit = useCallback(() => setEditTarget(undefined), []);
   const replyToComment = useCallback(
     (comment: Comment) => {
       setReplyTarget(comment);
@@ -75,6 +77,27 @@ export function CommentsOfOpinionViewBody({
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
       style={[styles.page, { backgroundColor: colors.pageBackground }]}
     >
+      <CommentsHeader opinion={opinion} />
+      <View style={styles.area}>{commentArea()}</View>
+      <View style={{ paddingBottom: bottom }}>
+        <CommentBox
+          opinionId={opinion.id}
+          replyTarget={replyTarget}
+          editTarget={editTarget}
+          onCancelReply={cancelReply}
+          onCancelEdit={cancelEdit}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+// A page of comments arriving changes only the list: the opinion above it and the composer below
+// stay as built.
+const CommentsHeader = memo(function CommentsHeader({ opinion }: { opinion: Opinion }) {
+  const { colors } = useAppTheme();
+  return (
+    <>
       <NestedPagesAppBarWidget />
       <View onTouchStart={Keyboard.dismiss} testID="comments-header">
         <OpinionSimpleDetailsWidget opinion={opinion} />
@@ -85,19 +108,11 @@ export function CommentsOfOpinionViewBody({
           <DefaultBoldTextWidget text={S.debate} />
         </View>
       </View>
-      <View style={styles.area}>{commentArea()}</View>
-      <View style={{ paddingBottom: bottom }}>
-        <PlaceCommentBoxWidget
-          opinionId={opinion.id}
-          replyTarget={replyTarget}
-          editTarget={editTarget}
-          onCancelReply={() => setReplyTarget(undefined)}
-          onCancelEdit={() => setEditTarget(undefined)}
-        />
-      </View>
-    </KeyboardAvoidingView>
+    </>
   );
-}
+});
+
+const CommentBox = memo(PlaceCommentBoxWidget);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
 import { settings } from '@/common/config/settings';
-import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
+import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { openShareSheet } from '@/common/presentation/open_share_sheet';
 import { S } from '@/i18n/l10n';
-import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { CommentActionButton } from './comment_action_button';
 import { CommentMenuSheet } from './comment_menu_sheet';
@@ -34,10 +33,7 @@ export function MoreIconWidget({
   content,
 }: MoreIconWidgetProps) {
   const holder = useCubit(RemoteCommentsCubit);
-  const users = useCubitState(useCubit(RemoteUserInformationCubit));
   const [sheet, setSheet] = useState<OpenSheet>();
-  const signedIn =
-    users.kind === 'success' || users.kind === 'loadingWithUser' || users.kind === 'updateFailed';
   const close = () => setSheet(undefined);
 
   const share = () => {
@@ -75,12 +71,7 @@ export function MoreIconWidget({
         testID="comment-menu-button"
       />
       {sheet === 'menu' ? (
-        <CommentMenuSheet
-          canReport={signedIn}
-          onShare={share}
-          onReport={() => setSheet('reasons')}
-          onDismiss={close}
-        />
+        <CommentMenuSheet onShare={share} onReport={() => setSheet('reasons')} onDismiss={close} />
       ) : null}
       {sheet === 'reasons' ? <ReportReasonSheet onReason={sendReport} onDismiss={close} /> : null}
       {sheet === 'actions' ? (

@@ -2,6 +2,8 @@ import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'reac
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 
+import { sharedStyle } from './shared_style';
+
 export type TextAlignment = 'start' | 'center' | 'end';
 
 export interface AppTextProps extends TextProps {
@@ -60,15 +62,15 @@ export function AppText({ align, balanced, style, ...props }: AppTextProps) {
       textBreakStrategy={balance ? 'balanced' : undefined}
       {...props}
       style={[
-        {
+        sharedStyle({
           color: colors.text,
           fontFamily,
           lineHeight,
           writingDirection: direction,
           textAlign: textAlign(align),
-        },
-        breakLongWords,
-        balancedStyle(balance),
+          ...breakLongWords,
+          ...balancedStyle(balance),
+        }),
         style,
       ]}
     />

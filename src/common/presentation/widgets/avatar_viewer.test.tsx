@@ -34,6 +34,26 @@ describe('AvatarViewer', () => {
   });
 
   it.each([
+    [10, 'thumbnail'],
+    [20, 'medium'],
+  ])('drawn at radius %s takes the %s size', async (radius, size) => {
+    const at = (name: string) => ({ url: `https://media.example/${name}.jpg` });
+    const sizes = {
+      full: at('full'),
+      medium: at('medium'),
+      large: at('large'),
+      thumbnail: at('thumbnail'),
+      mediumLarge: at('mediumLarge'),
+    };
+    await renderWithProviders(
+      <AvatarViewer name="Awat" picture={{ id: 3, sizes }} radius={radius} />,
+    );
+    expect(
+      screen.getByTestId('avatar-picture', { includeHiddenElements: true }).props.source[0].uri,
+    ).toBe(`https://media.example/${size}.jpg`);
+  });
+
+  it.each([
     [false, 'Awat'],
     [true, 'Awat (You)'],
   ])('marks the current user (%s) after the name', async (isCurrentUser, shown) => {

@@ -7,6 +7,7 @@ import { S } from '@/i18n/l10n';
 
 import { AppText } from './app_text';
 import { decorativeProps } from './decorative_props';
+import { sharedStyle } from './shared_style';
 
 export interface AvatarViewerProps {
   name: string;
@@ -15,6 +16,17 @@ export interface AvatarViewerProps {
   /** Shown when absent. */
   showName?: boolean;
   isCurrentUser?: boolean;
+}
+
+// The thumbnail (64 px and up) is sharp up to this diameter at three device pixels a point; a
+// larger circle takes the medium size.
+const thumbnailDiameter = 21;
+
+/** The address of the smallest size that draws the picture sharply at the given diameter. */
+function pictureUrl(picture: ServerImage, diameter: number): string | undefined {
+  const { thumbnail, medium, large } = picture.sizes;
+  const small = diameter <= thumbnailDiameter ? thumbnail : undefined;
+  return (small ?? medium ?? large)?.url;
 }
 
 /** A round picture, or the name's first letter, optionally followed by the name. */
@@ -26,22 +38,22 @@ export function AvatarViewer({
   isCurrentUser = false,
 }: AvatarViewerProps) {
   const { colors } = useAppTheme();
-  const url = picture ? (picture.sizes.medium ?? picture.sizes.large)?.url : undefined;
+  const diameter = radius * 2;
+  const url = picture ? pictureUrl(picture, diameter) : undefined;
   // First code point, as written: a name may start with a letter outside the basic plane.
   const initial = Array.from(name)[0] ?? '';
-  const diameter = radius * 2;
   return (
     <View style={styles.row}>
       <View
         testID="avatar-circle"
         style={[
           styles.circle,
-          {
+          sharedStyle({
             width: diameter,
             height: diameter,
             borderRadius: radius,
             backgroundColor: picture ? colors.pictureBackground : colors.primary,
-          },
+          }),
         ]}
       >
         {picture ? (
@@ -57,7 +69,7 @@ export function AvatarViewer({
         ) : (
           <AppText
             importantForAccessibility="no"
-            style={[styles.initial, { color: colors.pageBackground }]}
+            style={[styles.initial, sharedStyle({ color: colors.pageBackground })]}
           >
             {initial}
           </AppText>
