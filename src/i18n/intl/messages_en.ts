@@ -8,6 +8,8 @@ export const messagesEn = {
   against: 'Against',
   agree: 'Agree',
   all_subjects: 'All Subjects',
+  // The day period after a time of day, as in "09:30 AM".
+  am: 'AM',
   anbar: 'Anbar',
   and: 'and',
   ask_friend: 'Ask a Friend',
@@ -117,6 +119,7 @@ export const messagesEn = {
   phd: 'PhD',
   phone_number: 'Phone Number',
   play_video: 'Play video',
+  pm: 'PM',
   previous_card: 'Previous card',
   primary: 'Primary',
   privacy_policy: 'Privacy Policy',
