@@ -278,6 +278,7 @@ function OpinionPages({
           initialNumToRender={1}
           maxToRenderPerBatch={2}
           removeClippedSubviews={Platform.OS === 'android'}
+          scrollEventThrottle={Platform.OS === 'web' ? 250 : undefined}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewability}
           initialScrollIndex={startIndex}

@@ -123,41 +123,43 @@ export function OpinionPageItemWidget({
           { paddingTop: cardTopBarHeight, justifyContent: hasMedia ? 'flex-end' : 'center' },
         ]}
       >
-        <View
-          style={[
-            styles.heading,
-            hasMedia
-              ? styles.headingOverMedia
-              : [styles.headingWithoutMedia, { backgroundColor: colors.noMediaBackground }],
-          ]}
-          testID="card-heading"
-        >
-          {hasMedia ? (
-            <VerticalShade
-              from={{ color: colors.pageBackground, opacity: 0 }}
-              to={{ color: colors.pageBackground, opacity: 1 }}
-              end={0.6}
-            />
-          ) : null}
-          {opinion.categories.length > 0 ? (
-            <View style={styles.chips}>
-              {opinion.categories.map((category) => (
-                <HashtagWidget
-                  key={category.id}
-                  hashtag={category}
-                  backgroundColor={colors.canvas}
-                  textColor={colors.primary}
-                />
-              ))}
-            </View>
-          ) : null}
-          <OpinionTitleWidget title={opinion.title} />
-        </View>
+        {stage >= cardStages.heading ? (
+          <View
+            style={[
+              styles.heading,
+              hasMedia
+                ? styles.headingOverMedia
+                : [styles.headingWithoutMedia, { backgroundColor: colors.noMediaBackground }],
+            ]}
+            testID="card-heading"
+          >
+            {hasMedia ? (
+              <VerticalShade
+                from={{ color: colors.pageBackground, opacity: 0 }}
+                to={{ color: colors.pageBackground, opacity: 1 }}
+                end={0.6}
+              />
+            ) : null}
+            {opinion.categories.length > 0 ? (
+              <View style={styles.chips}>
+                {opinion.categories.map((category) => (
+                  <HashtagWidget
+                    key={category.id}
+                    hashtag={category}
+                    backgroundColor={colors.canvas}
+                    textColor={colors.primary}
+                  />
+                ))}
+              </View>
+            ) : null}
+            <OpinionTitleWidget title={opinion.title} />
+          </View>
+        ) : null}
         <View style={[styles.panel, { backgroundColor: colors.pageBackground }]}>
           {stage >= cardStages.chart ? chart : null}
+          {stage >= cardStages.voters ? <NotableVotersWidget opinion={opinion} /> : null}
           {stage >= cardStages.whole ? (
             <>
-              <NotableVotersWidget opinion={opinion} />
               <View style={styles.buttons}>
                 <CommentsButtonWidget
                   count={opinion.commentCount}
@@ -178,15 +180,17 @@ export function OpinionPageItemWidget({
     ),
     [colors, hasMedia, hasPicture, opinion, chart, highlight, stage],
   );
+  const showTopBar = stage >= cardStages.voters;
   const topBar = useMemo(
-    () => (
-      <OpinionCardTopBar
-        opinion={opinion}
-        showBackButton={viewType === undefined || viewType === 'trending'}
-        overMedia={hasMedia}
-      />
-    ),
-    [opinion, viewType, hasMedia],
+    () =>
+      showTopBar ? (
+        <OpinionCardTopBar
+          opinion={opinion}
+          showBackButton={viewType === undefined || viewType === 'trending'}
+          overMedia={hasMedia}
+        />
+      ) : null,
+    [opinion, viewType, hasMedia, showTopBar],
   );
 
   return (

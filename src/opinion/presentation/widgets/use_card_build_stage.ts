@@ -1,7 +1,11 @@
 import { startTransition, useEffect, useState } from 'react';
 
-/** What a card has built: its picture and question, then the vote chart, then the rest. */
-export const cardStages = { heading: 0, chart: 1, whole: 2 } as const;
+/**
+ * What a card has built: its picture, then its question, the vote chart, the notable voters with
+ * the top bar, and the buttons. Each stage adds a few dozen elements, so that no single commit
+ * (which does not yield) holds a frame back.
+ */
+export const cardStages = { media: 0, heading: 1, chart: 2, voters: 3, whole: 4 } as const;
 
 /**
  * A card built out of sight, as the next one in the pager, comes in stages, each a render of its
@@ -9,7 +13,7 @@ export const cardStages = { heading: 0, chart: 1, whole: 2 } as const;
  * current is whole at once, and stays so.
  */
 export function useCardBuildStage(isCurrent: boolean): number {
-  const [stage, setStage] = useState<number>(isCurrent ? cardStages.whole : cardStages.heading);
+  const [stage, setStage] = useState<number>(isCurrent ? cardStages.whole : cardStages.media);
   if (isCurrent && stage < cardStages.whole) setStage(cardStages.whole);
   const built = isCurrent ? cardStages.whole : stage;
   useEffect(() => {
