@@ -8,7 +8,7 @@ export const messagesEn = {
   against: 'Against',
   agree: 'Agree',
   all_subjects: 'All Subjects',
-  // The day period after a time of day, as in "09:30 AM".
+  // The day period before noon, after a time of day: "09:30 AM".
   am: 'AM',
   anbar: 'Anbar',
   and: 'and',
@@ -119,6 +119,7 @@ export const messagesEn = {
   phd: 'PhD',
   phone_number: 'Phone Number',
   play_video: 'Play video',
+  // The day period from noon on: "13:00 PM".
   pm: 'PM',
   previous_card: 'Previous card',
   primary: 'Primary',
