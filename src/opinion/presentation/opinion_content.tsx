@@ -274,10 +274,13 @@ function OpinionPages({
           bounces
           overScrollMode="always"
           showsVerticalScrollIndicator={false}
-          windowSize={3}
+          // Two pages either side: a swipe stays inside the rendered window, so the list never has
+          // to render at once in the middle of it (cards are built for the neighbours only).
+          windowSize={5}
           initialNumToRender={1}
           maxToRenderPerBatch={2}
           removeClippedSubviews={Platform.OS === 'android'}
+          // On the web every scroll report costs layout reads; the current card is known at rest.
           scrollEventThrottle={Platform.OS === 'web' ? 250 : undefined}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewability}
