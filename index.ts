@@ -6,10 +6,13 @@ import { registerBackgroundMessageHandler } from '@/common/data/push/register_ba
 
 registerBackgroundMessageHandler();
 
-// The web loads its pages on demand; the first screen's come with the entry.
+// The web loads its pages on demand; the first screen's, and the comment pages' small route files,
+// come with the entry.
 if (Platform.OS === 'web') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the registration above
   require('@/shell/router/first_screen_routes');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the registration above
+  require('@/shell/router/comment_routes');
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the registration above

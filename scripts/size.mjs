@@ -65,9 +65,10 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // The files every start loads: the scripts index.html names (Android loads its one bundle). On the
 // web these are the first screen's scripts: its pages, from the root layout to the feed tab, come
-// with the entry (src/shell/router/first_screen_routes.ts), while every other page, and the parts
-// that only an action needs (video, location, clipboard), load on demand. The pager benchmark
-// counts what the first screen actually fetches.
+// with the entry (src/shell/router/first_screen_routes.ts), as do the comment pages' small route
+// files (comment_routes.ts), while every other page, and the parts that only an action needs
+// (video, location, clipboard), load on demand. The pager benchmark counts what the first screen
+// actually fetches.
 function entryFiles(dir, platform, bundles) {
   if (platform !== 'web') return bundles;
   const html = readFileSync(join(dir, 'index.html'), 'utf8');

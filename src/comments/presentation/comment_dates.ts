@@ -1,27 +1,19 @@
-import { format } from 'date-fns/format';
-import { ar } from 'date-fns/locale/ar';
-import { ckb } from 'date-fns/locale/ckb';
-import { enUS } from 'date-fns/locale/en-US';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { wallClockDate, type ZonedDateTime } from '@/comments/domain/zoned_date_time';
-import { currentLanguageCode } from '@/common/presentation/language_code';
 import { keepLeftToRight } from '@/common/presentation/widgets/app_text';
+import { S } from '@/i18n/l10n';
 
-const locales = { en: enUS, ar, ku: ckb };
-
-/** A date as the server wrote it (never moved to the phone's zone), in the interface language. */
-function formatWritten(date: ZonedDateTime, pattern: string): string {
-  return keepLeftToRight(
-    format(wallClockDate(date), pattern, { locale: locales[currentLanguageCode()] }),
-  );
-}
+// Dates as the server wrote them (never moved to the phone's zone), in digits that read the same
+// in every language; only the day period is a word, and the catalogue has it.
 
 /** The date beside "Edited": the day of the last edit. */
 export function editMarkDate(date: ZonedDateTime): string {
-  return formatWritten(date, 'yyyy-MM-dd');
+  return keepLeftToRight(lightFormat(wallClockDate(date), 'yyyy-MM-dd'));
 }
 
-/** The date under an earlier version in the edit-history sheet. */
+/** The date under an earlier version in the edit-history sheet ("yyyy-MM-dd HH:mm a"). */
 export function editHistoryDate(date: ZonedDateTime): string {
-  return formatWritten(date, 'yyyy-MM-dd HH:mm a');
+  const dayPeriod = date.hour < 12 ? S.am : S.pm;
+  return keepLeftToRight(`${lightFormat(wallClockDate(date), 'yyyy-MM-dd HH:mm')} ${dayPeriod}`);
 }

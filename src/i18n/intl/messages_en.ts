@@ -8,6 +8,8 @@ export const messagesEn = {
   against: 'Against',
   agree: 'Agree',
   all_subjects: 'All Subjects',
+  // The day period before noon, after a time of day: "09:30 AM".
+  am: 'AM',
   anbar: 'Anbar',
   and: 'and',
   ask_friend: 'Ask a Friend',
@@ -117,6 +119,8 @@ export const messagesEn = {
   phd: 'PhD',
   phone_number: 'Phone Number',
   play_video: 'Play video',
+  // The day period from noon on: "13:00 PM".
+  pm: 'PM',
   previous_card: 'Previous card',
   primary: 'Primary',
   privacy_policy: 'Privacy Policy',

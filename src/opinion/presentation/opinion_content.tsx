@@ -178,10 +178,6 @@ function OpinionPages({
   const [current, setCurrent] = useState(startIndex);
   const list = useRef<FlatList<Page>>(null);
 
-  const latest = useRef({ viewType, loadMore });
-  useEffect(() => {
-    latest.current = { viewType, loadMore };
-  });
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -189,11 +185,18 @@ function OpinionPages({
         if (!shown || shown.index === null || shown.index === position.current) return;
         position.current = shown.index;
         setCurrent(shown.index);
-        const { viewType: type, loadMore: load } = latest.current;
-        // The holder counts short and empty pages too, so a short list stops asking.
-        if (shouldLoadNextPage(type, shown.index, holder.loadedPages)) void load();
       },
   );
+
+  // The next page is asked for once the new card has rendered, not inside the scroll report that
+  // found it, so that the request and the holder's new state do not hold up a frame of the swipe.
+  const checked = useRef(current);
+  useEffect(() => {
+    if (current === checked.current) return;
+    checked.current = current;
+    // The holder counts short and empty pages too, so a short list stops asking.
+    if (shouldLoadNextPage(viewType, current, holder.loadedPages)) void loadMore();
+  }, [current, viewType, loadMore, holder]);
 
   // The next two pictures are fetched ahead, so a swipe finds them in the cache.
   useEffect(() => {

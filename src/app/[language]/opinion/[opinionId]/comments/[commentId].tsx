@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CommentsOfOpinionView } from '@/comments/presentation/comments_of_opinion_view';
 import { NotFoundView } from '@/common/presentation/router/not_found_view';
 import { parseIntegerParam } from '@/common/presentation/router/route_params';
 import { useRouteArguments } from '@/shell/router/app_routes';
+import { CommentsOfOpinionPage } from '@/shell/router/comment_pages';
 
 /** "opinion" / ":opinionId/comments/:commentId": a comment id that does not parse selects none. */
 export default function CommentsOfOpinionViewRoute() {
@@ -15,7 +15,7 @@ export default function CommentsOfOpinionViewRoute() {
   const id = parseIntegerParam(opinionId);
   if (id === undefined) return <NotFoundView />;
   return (
-    <CommentsOfOpinionView
+    <CommentsOfOpinionPage
       opinionId={id}
       commentId={parseIntegerParam(commentId)}
       opinion={args?.opinion}

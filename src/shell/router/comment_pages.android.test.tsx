@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+
+import { CommentsHistoryPage, CommentsOfOpinionPage } from './comment_pages';
+
+jest.mock('@/comments/presentation/comment_pages', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CommentsHistoryScreen: () => <Text>history</Text>,
+    CommentsOfOpinionView: () => <Text>comments</Text>,
+  };
+});
+
+describe('the comment pages on Android', () => {
+  it.each([
+    ['the comments', <CommentsOfOpinionPage key="page" opinionId={42} />, 'comments'],
+    ['a history', <CommentsHistoryPage key="page" />, 'history'],
+  ])('draw %s on the first frame, with nothing to wait for', async (_, page, shown) => {
+    const Waiting = jest.fn(() => null);
+    await render(<Suspense fallback={<Waiting />}>{page}</Suspense>);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(Waiting).not.toHaveBeenCalled();
+  });
+});
