@@ -1,6 +1,9 @@
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { S } from '@/i18n/l10n';
-import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
+import {
+  RemoteUserInformationCubit,
+  isSignedIn,
+} from '@/user_information/presentation/remote_user_information_cubit';
 
 import { CommentSheetEntry, CommentSheetFrame, sheetHeight } from './comment_sheet_frame';
 
@@ -17,9 +20,7 @@ export function CommentMenuSheet({
   onReport: () => void;
   onDismiss: () => void;
 }) {
-  const users = useCubitState(useCubit(RemoteUserInformationCubit));
-  const canReport =
-    users.kind === 'success' || users.kind === 'loadingWithUser' || users.kind === 'updateFailed';
+  const canReport = isSignedIn(useCubitState(useCubit(RemoteUserInformationCubit)));
   return (
     <CommentSheetFrame
       label={S.menu}

@@ -38,6 +38,13 @@ export const RemoteUserInformationState = {
   failed: (error: HttpFailure): RemoteUserInformationState => ({ kind: 'failed', error }),
 };
 
+/** A signed-in user: a profile is known, even while an edit of it is saved or after it failed. */
+export function isSignedIn(state: RemoteUserInformationState): boolean {
+  return (
+    state.kind === 'success' || state.kind === 'loadingWithUser' || state.kind === 'updateFailed'
+  );
+}
+
 const unauthorized = 401;
 
 /** The signed-in user's profile for the whole application. */

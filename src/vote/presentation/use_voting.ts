@@ -3,7 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { interactionsUnderWay } from '@/common/presentation/interactions_under_way';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import type { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
+import {
+  isSignedIn,
+  type RemoteUserInformationCubit,
+} from '@/user_information/presentation/remote_user_information_cubit';
 import { readLocationText } from '@/vote/data/location_text';
 
 /** `pendingVote` while a withdrawal is being sent. */
@@ -14,12 +17,6 @@ export interface Voting {
   readonly pendingVote: number | undefined;
   cast(voteType: number): void;
   withdraw(): void;
-}
-
-/** A signed-in user: a profile is known, even while an edit of it is saved or after it failed. */
-function isSignedIn(users: RemoteUserInformationCubit): boolean {
-  const { kind } = users.state;
-  return kind === 'success' || kind === 'loadingWithUser' || kind === 'updateFailed';
 }
 
 /**
@@ -59,7 +56,7 @@ export function useVoting(
   const cast = useCallback(
     (voteType: number) => {
       if (opinion.userVote !== undefined) return;
-      if (!isSignedIn(users)) {
+      if (!isSignedIn(users.state)) {
         onSignInNeeded();
         return;
       }

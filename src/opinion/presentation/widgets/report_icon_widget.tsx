@@ -11,7 +11,10 @@ import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opaci
 import { ModalLayer } from '@/common/presentation/widgets/modal_layer';
 import { S } from '@/i18n/l10n';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
+import {
+  RemoteUserInformationCubit,
+  isSignedIn,
+} from '@/user_information/presentation/remote_user_information_cubit';
 
 /** Report reasons: each sends the same hide request, the reason itself is not sent. */
 const reasons = ['do_not_like_it', 'inappropriate_content', 'other_reason'] as const;
@@ -21,13 +24,7 @@ export function ReportIconWidget({ opinionId }: { opinionId: number }) {
   const { colors } = useAppTheme();
   const users = useCubitState(useCubit(RemoteUserInformationCubit));
   const [open, setOpen] = useState(false);
-  if (
-    users.kind !== 'success' &&
-    users.kind !== 'loadingWithUser' &&
-    users.kind !== 'updateFailed'
-  ) {
-    return null;
-  }
+  if (!isSignedIn(users)) return null;
   return (
     <>
       <AppIconButton
