@@ -115,6 +115,8 @@ export interface FrameFigures {
   p99: number;
   worst: number;
   over50: number;
+  /** The share of frames later than 20 ms: a p95 of 20 ms needs it under 5 %. */
+  lateShare: number;
   longTaskMs: number;
 }
 
@@ -132,6 +134,7 @@ export async function frameFigures(page: Page): Promise<FrameFigures> {
     p99: percentile(sorted, 99),
     worst: sorted[sorted.length - 1] ?? 0,
     over50: sorted.filter((gap) => gap > 50).length,
+    lateShare: sorted.filter((gap) => gap > 20).length / Math.max(1, sorted.length),
     longTaskMs: recorded.longTasks.reduce((sum, ms) => sum + ms, 0),
   };
 }
@@ -140,6 +143,7 @@ export function describeFrames(figures: FrameFigures, actions: number, action: s
   return (
     `frame gap p95 ${figures.p95.toFixed(1)} ms (goal <= 20), p99 ${figures.p99.toFixed(1)} ms, ` +
     `worst ${figures.worst.toFixed(1)} ms (goal <= 50), ${figures.over50} over 50 ms, ` +
+    `${(figures.lateShare * 100).toFixed(1)} % over 20 ms, ` +
     `long tasks ${(figures.longTaskMs / actions).toFixed(0)} ms a ${action} (goal <= 50)`
   );
 }
