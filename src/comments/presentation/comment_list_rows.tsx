@@ -12,7 +12,7 @@ import { sharedStyle } from '@/common/presentation/widgets/shared_style';
 import { CommentItemWidget } from './comment_item_widget';
 
 /** How close to the end a built row asks for the next page. */
-export const pagingDistance = 8;
+const pagingDistance = 8;
 
 export interface CommentsListWidgetProps {
   comments: readonly Comment[];
@@ -26,8 +26,43 @@ export interface CommentsListWidgetProps {
 
 export const commentKey = (comment: Comment) => String(comment.id);
 
+type RowsSource = Omit<CommentsListWidgetProps, 'comments'>;
+
+/** What every row of one list shares. */
+export interface RowsContext {
+  count: number;
+  /** Neither a page in flight nor a failed one. */
+  mayPage: boolean;
+  fetchMore: () => void;
+  onReply?: (comment: Comment) => void;
+  onEdit?: (comment: Comment) => void;
+  focusedCommentId?: number;
+}
+
+export function rowsContext(
+  count: number,
+  { isLoadingMore, error, fetchMore, onReply, onEdit, focusedCommentId }: RowsSource,
+): RowsContext {
+  const mayPage = !isLoadingMore && error === undefined;
+  return { count, mayPage, fetchMore, onReply, onEdit, focusedCommentId };
+}
+
+/** The row of the comment at `index`: within eight of the end it asks for the next page. */
+export function commentRow(comment: Comment, index: number, rows: RowsContext) {
+  return (
+    <CommentRow
+      comment={comment}
+      asksForMore={rows.mayPage && index >= rows.count - pagingDistance}
+      fetchMore={rows.fetchMore}
+      onReply={rows.onReply}
+      onEdit={rows.onEdit}
+      isFocused={rows.focusedCommentId !== undefined && rows.focusedCommentId === comment.id}
+    />
+  );
+}
+
 /** A page that arrives or a row that changes builds only its own rows again, not every mounted one. */
-export const CommentRow = memo(function CommentRow({
+const CommentRow = memo(function CommentRow({
   comment,
   asksForMore,
   fetchMore,

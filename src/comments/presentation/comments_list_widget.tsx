@@ -4,12 +4,12 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import type { Comment } from '@/comments/domain/comment';
 
 import {
-  CommentRow,
   commentKey,
+  commentRow,
   LastRow,
   listStyles,
-  pagingDistance,
   RowDivider,
+  rowsContext,
   type CommentsListWidgetProps,
 } from './comment_list_rows';
 import { NoCommentForNowWidget } from './no_comment_for_now_widget';
@@ -20,29 +20,25 @@ import { NoCommentForNowWidget } from './no_comment_for_now_widget';
  */
 export function CommentsListWidget({
   comments,
-  onReply,
-  onEdit,
-  focusedCommentId,
   isLoadingMore,
   error,
   fetchMore,
+  onReply,
+  onEdit,
+  focusedCommentId,
 }: CommentsListWidgetProps) {
-  const mayPage = !isLoadingMore && error === undefined;
+  const count = comments.length;
   // Stable while the same page is shown, so a change elsewhere on the page builds no row again.
   const renderItem = useCallback<ListRenderItem<Comment>>(
-    ({ item, index }) => (
-      <CommentRow
-        comment={item}
-        asksForMore={mayPage && index >= comments.length - pagingDistance}
-        fetchMore={fetchMore}
-        onReply={onReply}
-        onEdit={onEdit}
-        isFocused={focusedCommentId !== undefined && focusedCommentId === item.id}
-      />
-    ),
-    [comments.length, fetchMore, focusedCommentId, mayPage, onEdit, onReply],
+    ({ item, index }) =>
+      commentRow(
+        item,
+        index,
+        rowsContext(count, { isLoadingMore, error, fetchMore, onReply, onEdit, focusedCommentId }),
+      ),
+    [count, isLoadingMore, error, fetchMore, onReply, onEdit, focusedCommentId],
   );
-  if (comments.length === 0) return <NoCommentForNowWidget />;
+  if (count === 0) return <NoCommentForNowWidget />;
   return (
     <FlatList
       // The comments themselves, so that a new page leaves the built rows' items as they were.

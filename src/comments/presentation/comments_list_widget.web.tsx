@@ -3,11 +3,11 @@ import { useCallback, useRef, type CSSProperties } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
-  CommentRow,
+  commentRow,
   LastRow,
   listStyles,
-  pagingDistance,
   RowDivider,
+  rowsContext,
   type CommentsListWidgetProps,
 } from './comment_list_rows';
 import { NoCommentForNowWidget } from './no_comment_for_now_widget';
@@ -21,15 +21,8 @@ import { NoCommentForNowWidget } from './no_comment_for_now_widget';
  * virtualizer places the rows itself, and React builds again only when a row comes into the window
  * around the screen or leaves it.
  */
-export function CommentsListWidget({
-  comments,
-  onReply,
-  onEdit,
-  focusedCommentId,
-  isLoadingMore,
-  error,
-  fetchMore,
-}: CommentsListWidgetProps) {
+export function CommentsListWidget(props: CommentsListWidgetProps) {
+  const { comments, isLoadingMore, error, fetchMore } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const rowKey = useCallback((index: number) => comments[index]!.id, [comments]);
   // The app is not built with the React Compiler, so the virtualizer's methods are simply read on
@@ -50,7 +43,7 @@ export function CommentsListWidget({
     useScrollendEvent: true,
   });
   if (comments.length === 0) return <NoCommentForNowWidget />;
-  const mayPage = !isLoadingMore && error === undefined;
+  const rows = rowsContext(comments.length, props);
   return (
     <div
       ref={scroller}
@@ -65,14 +58,7 @@ export function CommentsListWidget({
             return (
               <div key={key} data-index={index} ref={virtualizer.measureElement} style={styles.row}>
                 {index > 0 && <RowDivider />}
-                <CommentRow
-                  comment={comment}
-                  asksForMore={mayPage && index >= comments.length - pagingDistance}
-                  fetchMore={fetchMore}
-                  onReply={onReply}
-                  onEdit={onEdit}
-                  isFocused={focusedCommentId !== undefined && focusedCommentId === comment.id}
-                />
+                {commentRow(comment, index, rows)}
               </div>
             );
           })}
