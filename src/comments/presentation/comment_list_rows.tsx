@@ -31,6 +31,8 @@ type RowsSource = Omit<CommentsListWidgetProps, 'comments'>;
 /** What every row of one list shares. */
 export interface RowsContext {
   count: number;
+  /** How many rows beyond a built one count as built for asking for the next page. */
+  askAhead: number;
   /** Neither a page in flight nor a failed one. */
   mayPage: boolean;
   fetchMore: () => void;
@@ -42,9 +44,10 @@ export interface RowsContext {
 export function rowsContext(
   count: number,
   { isLoadingMore, error, fetchMore, onReply, onEdit, focusedCommentId }: RowsSource,
+  askAhead = 0,
 ): RowsContext {
   const mayPage = !isLoadingMore && error === undefined;
-  return { count, mayPage, fetchMore, onReply, onEdit, focusedCommentId };
+  return { count, askAhead, mayPage, fetchMore, onReply, onEdit, focusedCommentId };
 }
 
 /** The row of the comment at `index`: within eight of the end it asks for the next page. */
@@ -52,7 +55,7 @@ export function commentRow(comment: Comment, index: number, rows: RowsContext) {
   return (
     <CommentRow
       comment={comment}
-      asksForMore={rows.mayPage && index >= rows.count - pagingDistance}
+      asksForMore={rows.mayPage && index + rows.askAhead >= rows.count - pagingDistance}
       fetchMore={rows.fetchMore}
       onReply={rows.onReply}
       onEdit={rows.onEdit}

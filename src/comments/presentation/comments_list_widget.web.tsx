@@ -1,4 +1,4 @@
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type CSSProperties } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -34,7 +34,7 @@ export function CommentsListWidget(props: CommentsListWidgetProps) {
     getItemKey: rowKey,
     estimateSize: () => 160,
     scrollMargin: listStyles.content.paddingTop,
-    rangeExtractor: rowsAroundScreen,
+    overscan: rowsOffScreen,
     // Rows move by their transform, written by the virtualizer without a React update.
     directDomUpdates: true,
     // A row coming into view is built after the scroll event, not inside it.
@@ -43,7 +43,7 @@ export function CommentsListWidget(props: CommentsListWidgetProps) {
     useScrollendEvent: true,
   });
   if (comments.length === 0) return <NoCommentForNowWidget />;
-  const rows = rowsContext(comments.length, props);
+  const rows = rowsContext(comments.length, props, askAhead);
   return (
     <div
       ref={scroller}
@@ -69,15 +69,14 @@ export function CommentsListWidget(props: CommentsListWidgetProps) {
   );
 }
 
+/** Rows built either side of the screen. Every row built during a swipe costs its frames. */
+const rowsOffScreen = 3;
+
 /**
- * The rows on screen, three above them and ten below: the reader moves down the list, and the next
- * page is asked for well before the reader gets to the end.
+ * The next page is asked for as if seven more rows were built below the last, so that it comes
+ * as early as with React Native's list, which builds three screens ahead.
  */
-function rowsAroundScreen({ startIndex, endIndex, count }: Range): number[] {
-  const first = Math.max(0, startIndex - 3);
-  const last = Math.min(count - 1, endIndex + 10);
-  return Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
-}
+const askAhead = 7;
 
 const { paddingTop, paddingHorizontal, paddingBottom } = listStyles.content;
 
