@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
@@ -24,6 +24,12 @@ import { NoCommentForNowWidget } from './no_comment_for_now_widget';
 export function CommentsListWidget(props: CommentsListWidgetProps) {
   const { comments, isLoadingMore, error, fetchMore } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  // The first frame builds only the rows on screen; those around it come in the next one.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const rowKey = useCallback((index: number) => comments[index]!.id, [comments]);
   // The app is not built with the React Compiler, so the virtualizer's methods are simply read on
   // each render.
@@ -34,7 +40,7 @@ export function CommentsListWidget(props: CommentsListWidgetProps) {
     getItemKey: rowKey,
     estimateSize: () => 160,
     scrollMargin: listStyles.content.paddingTop,
-    overscan: rowsOffScreen,
+    overscan: shown ? rowsOffScreen : 0,
     // Rows move by their transform, written by the virtualizer without a React update.
     directDomUpdates: true,
     // A row coming into view is built after the scroll event, not inside it.
