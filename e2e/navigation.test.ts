@@ -111,8 +111,10 @@ test('the single opinion page of a signed-in user reports it seen once', async (
 test('the pager reports each card shown to a signed-in user once', async ({ page }) => {
   await returningDevice(page);
   await signIn(page, `pager-seen-${Date.now()}@example.com`);
+  // Sign-in lands on the feed, whose first card is reported too, at times late: the requests are
+  // counted from the moment the trending page replaces it.
+  await page.goto('/en/trending', { waitUntil: 'commit' });
   const requests = serverRequests(page);
-  await page.goto('/en/trending');
   const ids: string[] = [];
   for (const step of ['next', 'next', 'back', 'next', 'next'] as const) {
     const id = (await currentCard(page).getAttribute('data-testid'))!.replace('opinion-card-', '');
