@@ -31,8 +31,15 @@ test('sign-in, a vote, a comment and a push message leave no secret in any log',
 
   await card.locator('[data-testid="comments-button"]').click();
   await page.locator('[data-testid="comment-field"]').fill('Written for the log check');
+  // A new comment goes to the end of the list, which on a long discussion is off screen: the
+  // server's answer says it was written.
+  const written = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      /\/comments\/\d+$/.test(new URL(response.url()).pathname),
+  );
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(page.getByText('Written for the log check')).toBeVisible();
+  expect((await written).ok()).toBe(true);
 
   const pushToken = await devicePushToken(page);
   await waitForPushStream(page, pushToken);
