@@ -7,7 +7,8 @@ import { answeringCommentRepository, comments } from '@/test/fixtures/comment';
 import { FakeRemoteUserInformationCubit, renderRouterWithProviders } from '@/test/render';
 import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 
-import { CommentsListWidget, type CommentsListWidgetProps } from './comments_list_widget';
+import type { CommentsListWidgetProps } from './comment_list_rows';
+import { CommentsListWidget } from './comments_list_widget';
 import { RemoteCommentsCubit } from './remote_comments_cubit';
 
 function showList(props: Partial<CommentsListWidgetProps>) {

@@ -1,0 +1,100 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  commentRow,
+  LastRow,
+  listStyles,
+  RowDivider,
+  rowsContext,
+  type CommentsListWidgetProps,
+} from './comment_list_rows';
+import { NoCommentForNowWidget } from './no_comment_for_now_widget';
+
+/**
+ * The comments, one row each, built as they scroll into view: a row within eight of the end asks
+ * for the next page. The last row shows the page in flight or the failure of the last one.
+ *
+ * In the browser the list is a plain scrolling block rather than React Native's list, whose scroll
+ * handling costs every frame of a swipe: here a passive listener reads the scroll position, the
+ * virtualizer places the rows itself, and React builds again only when a row comes into the window
+ * around the screen or leaves it.
+ */
+export function CommentsListWidget(props: CommentsListWidgetProps) {
+  const { comments, isLoadingMore, error, fetchMore } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  // The first frame builds only the rows on screen; those around it come in the next one.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const rowKey = useCallback((index: number) => comments[index]!.id, [comments]);
+  // The app is not built with the React Compiler, so the virtualizer's methods are simply read on
+  // each render.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: comments.length,
+    getScrollElement: () => scroller.current,
+    getItemKey: rowKey,
+    estimateSize: () => 160,
+    scrollMargin: listStyles.content.paddingTop,
+    overscan: shown ? rowsOffScreen : 0,
+    // Rows move by their transform, written by the virtualizer without a React update.
+    directDomUpdates: true,
+    // A row coming into view is built after the scroll event, not inside it.
+    useFlushSync: false,
+    // The browser says when a scroll ends, which saves restarting a timer on every scroll event.
+    useScrollendEvent: true,
+  });
+  if (comments.length === 0) return <NoCommentForNowWidget />;
+  const rows = rowsContext(comments.length, props, askAhead);
+  return (
+    <div
+      ref={scroller}
+      style={styles.scroller}
+      onTouchMove={Keyboard.dismiss}
+      data-testid="comments-list"
+    >
+      <div style={styles.content}>
+        <div ref={virtualizer.containerRef} style={styles.rows}>
+          {virtualizer.getVirtualItems().map(({ index, key }) => {
+            const comment = comments[index]!;
+            return (
+              <div key={key} data-index={index} ref={virtualizer.measureElement} style={styles.row}>
+                {index > 0 && <RowDivider />}
+                {commentRow(comment, index, rows)}
+              </div>
+            );
+          })}
+        </div>
+        {(isLoadingMore || error) && <LastRow error={error} fetchMore={fetchMore} />}
+      </div>
+    </div>
+  );
+}
+
+/** Rows built either side of the screen. Every row built during a swipe costs its frames. */
+const rowsOffScreen = 3;
+
+/**
+ * The next page is asked for as if seven more rows were built below the last, so that it comes
+ * as early as with React Native's list, which builds three screens ahead.
+ */
+const askAhead = 7;
+
+const { paddingTop, paddingHorizontal, paddingBottom } = listStyles.content;
+
+const styles = {
+  scroller: {
+    flex: 1,
+    minHeight: 0,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    overscrollBehaviorY: 'contain',
+  },
+  content: { padding: `${paddingTop}px ${paddingHorizontal}px ${paddingBottom}px` },
+  rows: { position: 'relative', width: '100%' },
+  row: { position: 'absolute', top: 0, left: 0, width: '100%' },
+} satisfies Record<string, CSSProperties>;
