@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerImage } from '@/common/domain/server_image';
@@ -6,7 +5,7 @@ import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { S } from '@/i18n/l10n';
 
 import { AppText } from './app_text';
-import { decorativeProps } from './decorative_props';
+import { AvatarPicture } from './avatar_picture';
 import { sharedStyle } from './shared_style';
 
 export interface AvatarViewerProps {
@@ -57,15 +56,7 @@ export function AvatarViewer({
         ]}
       >
         {picture ? (
-          <Image
-            testID="avatar-picture"
-            source={url ? { uri: url } : undefined}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            {...decorativeProps}
-            // Decorative: an empty text tells web screen readers to skip the picture.
-            accessibilityLabel=""
-          />
+          <AvatarPicture url={url} />
         ) : (
           <AppText
             importantForAccessibility="no"
