@@ -96,5 +96,14 @@ const styles = {
   },
   content: { padding: `${paddingTop}px ${paddingHorizontal}px ${paddingBottom}px` },
   rows: { position: 'relative', width: '100%' },
-  row: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  row: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    // Each row is drawn on a layer of its own and laid out on its own, so a row coming into view
+    // paints only itself instead of every row around it.
+    contain: 'content',
+    willChange: 'transform',
+  },
 } satisfies Record<string, CSSProperties>;
