@@ -12,7 +12,6 @@ export function AvatarPicture({ url }: { url: string | undefined }) {
       contentFit="cover"
       style={StyleSheet.absoluteFill}
       {...decorativeProps}
-      accessibilityLabel=""
     />
   );
 }
