@@ -1,6 +1,7 @@
 // What the browser benchmarks share: the stand-in and the static server on the end-to-end ports,
 // a recorder of animation frames and long tasks, and a finger drawn up the screen.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
@@ -103,6 +104,40 @@ export const frameRecorder = `
   }).observe({ type: 'longtask', buffered: false });
 `;
 
+/** What a DevTools timeline of a slowed run records: tasks, style, layout and paint of each frame. */
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+];
+
+/**
+ * Starts a CPU profile (into the file BENCH_PROFILE names) and a DevTools timeline (BENCH_TRACE) of
+ * a slowed run, when asked for; the answer stops both and writes them.
+ */
+export async function startDiagnostics(
+  browser: Browser,
+  page: Page,
+  cdp: CDPSession,
+  slowdown: number,
+): Promise<() => Promise<void>> {
+  const profile = slowdown > 1 ? process.env.BENCH_PROFILE : undefined;
+  const trace = slowdown > 1 ? process.env.BENCH_TRACE : undefined;
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  if (trace) await browser.startTracing(page, { path: trace, categories: traceCategories });
+  return async () => {
+    if (trace) await browser.stopTracing();
+    if (profile) {
+      const { profile: recorded } = await cdp.send('Profiler.stop');
+      writeFileSync(profile, JSON.stringify(recorded));
+    }
+  };
+}
+
 export async function recordFrames(page: Page, recording: boolean): Promise<void> {
   await page.evaluate((value) => {
     (globalThis as unknown as { velunFrames: { recording: boolean } }).velunFrames.recording =
@@ -164,4 +199,64 @@ export async function touchSwipe(cdp: CDPSession): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 16));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// Plain pages with no script but the frame recorder, swiped like the app: what this browser and machine manage at all.
+// More rows than the app's discussion is long, so that the swipes never reach the end.
+const floorRows = Array.from(
+  { length: 400 },
+  (
+    _,
+    row,
+  ) => `<div class="row"><div class="bar"><i></i><b>Writer ${row}</b><span>For it</span></div>
+    <p>Comment ${row}, a few words that wrap over two lines on a phone screen, as most comments do.</p>
+    <div class="actions"><span>Reply</span><em></em><span>Menu</span><span>3 Like</span></div></div>`,
+).join('');
+const floorPages = Array.from(
+  { length: 40 },
+  (_, card) =>
+    `<section style="background: hsl(${card * 37}, 45%, 55%)"><h1>Question ${card}?</h1></section>`,
+).join('');
+const floorHtml = {
+  rows: `<style>
+    body { margin: 0; font: 14px sans-serif; }
+    .row { padding: 8px 16px; border-bottom: 1px solid #ddd; }
+    .bar { display: flex; align-items: center; gap: 8px; padding: 6px 10px; border-radius: 14px; background: #cde; }
+    .bar i { width: 20px; height: 20px; border-radius: 10px; background: #789; }
+    .bar b { flex: 1; }
+    .actions { display: flex; gap: 8px; }
+    .actions span { padding: 6px 12px; border: 1px solid #abc; border-radius: 16px; }
+    .actions em { flex: 1; }
+  </style>${floorRows}`,
+  pages: `<style>
+    body { margin: 0; font: 20px sans-serif; }
+    main { height: 100vh; overflow-y: auto; scroll-snap-type: y mandatory; }
+    section { height: 100vh; scroll-snap-align: start; scroll-snap-stop: always; display: grid; place-items: center; }
+  </style><main>${floorPages}</main>`,
+};
+
+/**
+ * The frame figures of a static page (plain rows, or full-screen pages that snap) swiped `swipes`
+ * times at the given slowdown, with `pause` ms after each swipe: the floor the app's figures stand on.
+ */
+export async function floorFrames(
+  browser: Browser,
+  kind: keyof typeof floorHtml,
+  slowdown: number,
+  swipes: number,
+  pause: number,
+): Promise<FrameFigures> {
+  const { context, page, cdp } = await touchPhone(browser);
+  await page.setContent(floorHtml[kind]);
+  await page.evaluate(frameRecorder);
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await recordFrames(page, true);
+  for (let done = 0; done < swipes; done++) {
+    await touchSwipe(cdp);
+    await page.waitForTimeout(pause);
+  }
+  const frames = await frameFigures(page);
+  await context.close();
+  return frames;
 }

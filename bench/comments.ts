@@ -2,25 +2,27 @@
 // and without a picture), opens its comments from the card as a reader does, and drags the list up
 // by touch to the oldest comment, at full speed and with the CPU slowed four times; prints how long
 // the first rows take, the frame gaps and long tasks of the scrolling, how many rows stay mounted,
-// the JS heap, and whether the list reached its end without the reader waiting for a page.
+// the JS heap, and whether the list reached its end without the reader waiting for a page; then
+// the same swipes over a static page of plain rows, the floor this browser sets at that speed.
 // Figures, not a test. BENCH_PROFILE=file.cpuprofile keeps a CPU profile of the slowed run,
 // BENCH_TRACE=file.json a DevTools timeline of it (tasks, style, layout and paint of each frame);
 // BENCH_SLOWDOWNS=4 runs only the slowed one.
 //
 // Needs the end-to-end export in dist/ (`bash scripts/e2e.sh` builds it); starts the stand-in and
 // the static server itself, on the end-to-end ports, so its npm script holds the end-to-end lock.
-import { writeFileSync } from 'node:fs';
 
 import { chromium, request as requests, type Browser, type Page } from '@playwright/test';
 
 import {
   describeFrames,
+  floorFrames,
   frameFigures,
   frameRecorder,
   heapMb,
   recordFrames,
   startStandIn,
   touchPhone,
+  startDiagnostics,
   touchSwipe,
   webBase,
   type FrameFigures,
@@ -133,13 +135,6 @@ async function mounted(page: Page, lastId: number): Promise<Mounted> {
 }
 
 // What DevTools' performance panel records: each task, and the style, layout and paint of a frame.
-const traceCategories = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'v8.execute',
-];
-
 interface ScrollFigures {
   frames: FrameFigures;
   firstRowsMs: number;
@@ -181,15 +176,7 @@ async function scrollRun(
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
   await recordFrames(page, true);
-  const profile = process.env.BENCH_PROFILE;
-  if (profile && slowdown > 1) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.start');
-  }
-  const trace = process.env.BENCH_TRACE;
-  if (trace && slowdown > 1) {
-    await browser.startTracing(page, { path: trace, categories: traceCategories });
-  }
+  const stopDiagnostics = await startDiagnostics(browser, page, cdp, slowdown);
   const lastId = ids[ids.length - 1]!;
   const seen = new Set<number>();
   let mostRows = 0;
@@ -212,11 +199,7 @@ async function scrollRun(
     await page.waitForTimeout(350);
   }
   await recordFrames(page, false);
-  if (profile && slowdown > 1) {
-    const { profile: recorded } = await cdp.send('Profiler.stop');
-    writeFileSync(profile, JSON.stringify(recorded));
-  }
-  if (trace && slowdown > 1) await browser.stopTracing();
+  await stopDiagnostics();
   const frames = await frameFigures(page);
   const heapAfter = await heapMb(page);
   await context.close();
@@ -260,6 +243,8 @@ async function main(): Promise<void> {
       console.log(
         `${pad} reached ${run.reached} of ${ids.length} (goal all); loading row in view after ${run.waitedAtEnd} swipes (goal 0); JS heap ${run.heapBefore.toFixed(1)} -> ${run.heapAfter.toFixed(1)} MB`,
       );
+      const floor = await floorFrames(browser, 'rows', slowdown, run.swipes, 350);
+      console.log(`${pad} static rows, no script: ${describeFrames(floor, run.swipes, 'swipe')}`);
     }
   } finally {
     await browser.close();

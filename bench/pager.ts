@@ -1,7 +1,10 @@
 // Swipes through 300 cards of the feed on the web export against the stand-in's large data set
 // and prints what the pager keeps in memory and how often it asks for a page; then swipes 20 cards
 // by touch at full speed and with the CPU slowed four times (the usual stand-in for a mid-range
-// phone) and prints the frame gaps and long tasks of those swipes. Figures, not a test.
+// phone) and prints the frame gaps and long tasks of those swipes, beside the same swipes over a
+// static page of full-screen pages that snap (the floor this browser sets). Figures, not a test.
+// BENCH_PROFILE=file.cpuprofile keeps a CPU profile of the slowed swipes, BENCH_TRACE=file.json a
+// DevTools timeline of them; BENCH_SLOWDOWNS=4 runs only the slowed ones.
 //
 // Needs the end-to-end export in dist/ (`bash scripts/e2e.sh` builds it); starts the stand-in and
 // the static server itself, on the end-to-end ports, so its npm script holds the end-to-end lock.
@@ -11,12 +14,14 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import {
   describeFrames,
+  floorFrames,
   frameFigures,
   frameRecorder,
   heapMb,
   recordFrames,
   startStandIn,
   touchPhone,
+  startDiagnostics,
   touchSwipe,
   webBase,
   type FrameFigures,
@@ -84,6 +89,7 @@ async function touchSwipeRun(browser: Browser, slowdown: number): Promise<SwipeF
   // Let the first card's media and the neighbours settle before measuring.
   await page.waitForTimeout(1500);
   await recordFrames(page, true);
+  const stopDiagnostics = await startDiagnostics(browser, page, cdp, slowdown);
   let dropped = 0;
   for (let done = 1; done <= touchSwipes; done++) {
     const before = await currentCardLabel(page);
@@ -110,6 +116,7 @@ async function touchSwipeRun(browser: Browser, slowdown: number): Promise<SwipeF
     // A user reads a card for a moment before the next swipe; the settling work belongs to it.
     await page.waitForTimeout(400);
   }
+  await stopDiagnostics();
   const frames = await frameFigures(page);
   await context.close();
   return {
@@ -210,11 +217,15 @@ async function main(): Promise<void> {
     console.log(
       `first screen scripts             ${firstScreenScripts.length} files, ${(firstScreenScripts.reduce((sum, bytes) => sum + bytes, 0) / 1024).toFixed(1)} KB gzip`,
     );
-    for (const slowdown of [1, 4]) {
+    for (const slowdown of (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number)) {
       const run = await touchSwipeRun(browser, slowdown);
       const label = `${touchSwipes} touch swipes, CPU x${slowdown}`.padEnd(32);
       console.log(
         `${label} ${describeFrames(run.frames, touchSwipes, 'swipe')}, ${run.dropped} swipes swallowed`,
+      );
+      const floor = await floorFrames(browser, 'pages', slowdown, touchSwipes, 400);
+      console.log(
+        `${'  static pages, no script'.padEnd(32)} ${describeFrames(floor, touchSwipes, 'swipe')}`,
       );
       console.log(
         `${'  start-up'.padEnd(32)} shell first frame / first title ${run.firstFrame.toFixed(0)} ms / ${run.firstTitle.toFixed(0)} ms (x${(run.firstTitle / run.firstFrame).toFixed(2)}, goal <= 1.3)`,
