@@ -174,6 +174,47 @@ export async function frameFigures(page: Page): Promise<FrameFigures> {
   };
 }
 
+/** The main thread's busy time, from the browser's own counters: steadier than frame gaps here. */
+export interface MainThreadWork {
+  taskMs: number;
+  scriptMs: number;
+  layoutMs: number;
+  styleMs: number;
+  layouts: number;
+}
+
+/** The main thread's work from the page's start to now. */
+export async function mainThreadWork(cdp: CDPSession): Promise<MainThreadWork> {
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
+  return {
+    taskMs: metric('TaskDuration') * 1000,
+    scriptMs: metric('ScriptDuration') * 1000,
+    layoutMs: metric('LayoutDuration') * 1000,
+    styleMs: metric('RecalcStyleDuration') * 1000,
+    layouts: metric('LayoutCount'),
+  };
+}
+
+export function workBetween(before: MainThreadWork, after: MainThreadWork): MainThreadWork {
+  return {
+    taskMs: after.taskMs - before.taskMs,
+    scriptMs: after.scriptMs - before.scriptMs,
+    layoutMs: after.layoutMs - before.layoutMs,
+    styleMs: after.styleMs - before.styleMs,
+    layouts: after.layouts - before.layouts,
+  };
+}
+
+export function describeWork(work: MainThreadWork, actions: number, action: string): string {
+  const each = (value: number) => (value / actions).toFixed(1);
+  return (
+    `main thread ${each(work.taskMs)} ms a ${action} (script ${each(work.scriptMs)}, ` +
+    `layout ${each(work.layoutMs)} in ${each(work.layouts)} layouts, style ${each(work.styleMs)})`
+  );
+}
+
 export function describeFrames(figures: FrameFigures, actions: number, action: string): string {
   return (
     `frame gap p95 ${figures.p95.toFixed(1)} ms (goal <= 20), p99 ${figures.p99.toFixed(1)} ms, ` +

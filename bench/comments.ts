@@ -15,17 +15,21 @@ import { chromium, request as requests, type Browser, type Page } from '@playwri
 
 import {
   describeFrames,
+  describeWork,
   floorFrames,
   frameFigures,
   frameRecorder,
   heapMb,
+  mainThreadWork,
   recordFrames,
+  startDiagnostics,
   startStandIn,
   touchPhone,
-  startDiagnostics,
   touchSwipe,
   webBase,
+  workBetween,
   type FrameFigures,
+  type MainThreadWork,
 } from './bench_support';
 import { findChromium } from '../e2e/support/chromium';
 import { api, apiToken, likeComment, postComment } from '../e2e/support/comment_pages';
@@ -137,6 +141,7 @@ async function mounted(page: Page, lastId: number): Promise<Mounted> {
 // What DevTools' performance panel records: each task, and the style, layout and paint of a frame.
 interface ScrollFigures {
   frames: FrameFigures;
+  work: MainThreadWork;
   firstRowsMs: number;
   swipes: number;
   mostRows: number;
@@ -176,6 +181,7 @@ async function scrollRun(
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
   await recordFrames(page, true);
+  const workBefore = await mainThreadWork(cdp);
   const stopDiagnostics = await startDiagnostics(browser, page, cdp, slowdown);
   const lastId = ids[ids.length - 1]!;
   const seen = new Set<number>();
@@ -200,11 +206,13 @@ async function scrollRun(
   }
   await recordFrames(page, false);
   await stopDiagnostics();
+  const work = workBetween(workBefore, await mainThreadWork(cdp));
   const frames = await frameFigures(page);
   const heapAfter = await heapMb(page);
   await context.close();
   return {
     frames,
+    work,
     firstRowsMs: firstRowsAt - tappedAt,
     swipes,
     mostRows,
@@ -237,6 +245,7 @@ async function main(): Promise<void> {
         `${label} first rows ${run.firstRowsMs.toFixed(0)} ms after the tap; ${run.swipes} touch swipes to the end`,
       );
       console.log(`${pad} ${describeFrames(run.frames, Math.max(1, run.swipes), 'swipe')}`);
+      console.log(`${pad} ${describeWork(run.work, Math.max(1, run.swipes), 'swipe')}`);
       console.log(
         `${pad} long tasks ${run.frames.longTaskMs.toFixed(0)} ms in all; rows mounted at most ${run.mostRows} of ${ids.length} (DOM nodes ${run.mostNodes})`,
       );

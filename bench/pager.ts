@@ -14,17 +14,21 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import {
   describeFrames,
+  describeWork,
   floorFrames,
   frameFigures,
   frameRecorder,
   heapMb,
+  mainThreadWork,
   recordFrames,
+  startDiagnostics,
   startStandIn,
   touchPhone,
-  startDiagnostics,
   touchSwipe,
   webBase,
+  workBetween,
   type FrameFigures,
+  type MainThreadWork,
 } from './bench_support';
 import { findChromium } from '../e2e/support/chromium';
 
@@ -66,6 +70,7 @@ async function swipe(page: Page): Promise<void> {
 
 interface SwipeFigures {
   frames: FrameFigures;
+  work: MainThreadWork;
   firstFrame: number;
   firstTitle: number;
   dropped: number;
@@ -89,6 +94,7 @@ async function touchSwipeRun(browser: Browser, slowdown: number): Promise<SwipeF
   // Let the first card's media and the neighbours settle before measuring.
   await page.waitForTimeout(1500);
   await recordFrames(page, true);
+  const workBefore = await mainThreadWork(cdp);
   const stopDiagnostics = await startDiagnostics(browser, page, cdp, slowdown);
   let dropped = 0;
   for (let done = 1; done <= touchSwipes; done++) {
@@ -117,10 +123,12 @@ async function touchSwipeRun(browser: Browser, slowdown: number): Promise<SwipeF
     await page.waitForTimeout(400);
   }
   await stopDiagnostics();
+  const work = workBetween(workBefore, await mainThreadWork(cdp));
   const frames = await frameFigures(page);
   await context.close();
   return {
     frames,
+    work,
     firstFrame: marks.shell,
     firstTitle: marks.title,
     dropped,
@@ -223,6 +231,7 @@ async function main(): Promise<void> {
       console.log(
         `${label} ${describeFrames(run.frames, touchSwipes, 'swipe')}, ${run.dropped} swipes swallowed`,
       );
+      console.log(`${''.padEnd(32)} ${describeWork(run.work, touchSwipes, 'swipe')}`);
       const floor = await floorFrames(browser, 'pages', slowdown, touchSwipes, 400);
       console.log(
         `${'  static pages, no script'.padEnd(32)} ${describeFrames(floor, touchSwipes, 'swipe')}`,
