@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { isolateDirection } from '@/common/presentation/isolate_direction';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { AppText } from '@/common/presentation/widgets/app_text';
-import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
 import { appRoutes, pushRoute } from '@/shell/router/app_routes';
+
+import { HashtagIcon } from './hashtag_icon';
 
 export interface HashtagWidgetProps {
   hashtag: Hashtag;
@@ -37,16 +37,7 @@ export function HashtagWidget({ hashtag, backgroundColor, textColor }: HashtagWi
       }
       style={[styles.chip, { backgroundColor }]}
     >
-      {icon !== undefined && (
-        <Image
-          source={{ uri: icon }}
-          style={styles.icon}
-          contentFit="contain"
-          cachePolicy="disk"
-          {...decorativeProps}
-          testID="hashtag-icon"
-        />
-      )}
+      {icon !== undefined && <HashtagIcon url={icon} />}
       <AppText numberOfLines={1} style={[styles.name, { color: textColor }]}>
         {isolateDirection(hashtag.name)}
       </AppText>
@@ -64,6 +55,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  icon: { width: 22, height: 22 },
   name: { flexShrink: 1, fontSize: 13, fontWeight: 'bold' },
 });
