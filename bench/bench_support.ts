@@ -86,14 +86,24 @@ export async function heapMb(page: Page): Promise<number> {
 export const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
 
-// Records every animation frame and long task from the first script on, while `recording` is set.
+// Records every animation frame and long task from the first script on, while `recording` is set,
+// and whether the page scrolled or a finger moved since the frame before: a late frame while
+// nothing moves is not seen.
 export const frameRecorder = `
   const gaps = [];
+  const moving = [];
   const longTasks = [];
-  globalThis.velunFrames = { gaps, longTasks, recording: false };
+  globalThis.velunFrames = { gaps, moving, longTasks, recording: false };
   let last;
+  let lastMove = -1;
+  const moved = () => { lastMove = performance.now(); };
+  addEventListener('scroll', moved, { capture: true, passive: true });
+  addEventListener('touchmove', moved, { capture: true, passive: true });
   const tick = (now) => {
-    if (last !== undefined && globalThis.velunFrames.recording) gaps.push(now - last);
+    if (last !== undefined && globalThis.velunFrames.recording) {
+      gaps.push(now - last);
+      moving.push(lastMove > last);
+    }
     last = now;
     requestAnimationFrame(tick);
   };
@@ -145,32 +155,49 @@ export async function recordFrames(page: Page, recording: boolean): Promise<void
   }, recording);
 }
 
-export interface FrameFigures {
+interface GapFigures {
+  frames: number;
   p95: number;
-  p99: number;
-  worst: number;
-  over50: number;
   /** The share of frames later than 20 ms: a p95 of 20 ms needs it under 5 %. */
   lateShare: number;
+  over50: number;
+}
+
+export interface FrameFigures extends GapFigures {
+  p99: number;
+  worst: number;
   longTaskMs: number;
+  /** The frames while the page scrolled or a finger moved. */
+  moving: GapFigures;
+}
+
+function gapFigures(gaps: number[]): GapFigures {
+  const sorted = [...gaps].sort((a, b) => a - b);
+  return {
+    frames: sorted.length,
+    p95: percentile(sorted, 95),
+    lateShare: sorted.filter((gap) => gap > 20).length / Math.max(1, sorted.length),
+    over50: sorted.filter((gap) => gap > 50).length,
+  };
 }
 
 /** The frame gaps and long tasks recorded so far. */
 export async function frameFigures(page: Page): Promise<FrameFigures> {
   const recorded = await page.evaluate(() => {
     const frames = (
-      globalThis as unknown as { velunFrames: { gaps: number[]; longTasks: number[] } }
+      globalThis as unknown as {
+        velunFrames: { gaps: number[]; moving: boolean[]; longTasks: number[] };
+      }
     ).velunFrames;
-    return { gaps: [...frames.gaps], longTasks: [...frames.longTasks] };
+    return { gaps: [...frames.gaps], moving: [...frames.moving], longTasks: [...frames.longTasks] };
   });
-  const sorted = recorded.gaps.sort((a, b) => a - b);
+  const sorted = [...recorded.gaps].sort((a, b) => a - b);
   return {
-    p95: percentile(sorted, 95),
+    ...gapFigures(recorded.gaps),
     p99: percentile(sorted, 99),
     worst: sorted[sorted.length - 1] ?? 0,
-    over50: sorted.filter((gap) => gap > 50).length,
-    lateShare: sorted.filter((gap) => gap > 20).length / Math.max(1, sorted.length),
     longTaskMs: recorded.longTasks.reduce((sum, ms) => sum + ms, 0),
+    moving: gapFigures(recorded.gaps.filter((_, frame) => recorded.moving[frame])),
   };
 }
 
@@ -216,11 +243,14 @@ export function describeWork(work: MainThreadWork, actions: number, action: stri
 }
 
 export function describeFrames(figures: FrameFigures, actions: number, action: string): string {
+  const { moving } = figures;
   return (
     `frame gap p95 ${figures.p95.toFixed(1)} ms (goal <= 20), p99 ${figures.p99.toFixed(1)} ms, ` +
     `worst ${figures.worst.toFixed(1)} ms (goal <= 50), ${figures.over50} over 50 ms, ` +
     `${(figures.lateShare * 100).toFixed(1)} % over 20 ms, ` +
-    `long tasks ${(figures.longTaskMs / actions).toFixed(0)} ms a ${action} (goal <= 50)`
+    `long tasks ${(figures.longTaskMs / actions).toFixed(0)} ms a ${action} (goal <= 50); ` +
+    `while moving (${moving.frames} frames): p95 ${moving.p95.toFixed(1)} ms, ` +
+    `${(moving.lateShare * 100).toFixed(1)} % over 20 ms, ${moving.over50} over 50 ms`
   );
 }
 
