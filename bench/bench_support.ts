@@ -1,5 +1,6 @@
 // What the browser benchmarks share: the stand-in and the static server on the end-to-end ports,
-// a recorder of animation frames and long tasks, and a finger drawn up the screen.
+// a recorder of animation frames and long tasks, the main thread's counters, a finger drawn up the
+// screen, and the static pages that set the floor of the frame figures.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 
@@ -272,17 +273,15 @@ export async function touchSwipe(cdp: CDPSession): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-// Plain pages with no script but the frame recorder, swiped like the app: what this browser and machine manage at all.
-// More rows than the app's discussion is long, so that the swipes never reach the end.
-const floorRows = Array.from(
-  { length: 400 },
-  (
-    _,
-    row,
-  ) => `<div class="row"><div class="bar"><i></i><b>Writer ${row}</b><span>For it</span></div>
+// Plain pages with no script but the frame recorder, swiped like the app: what this browser and
+// machine manage at all.
+const floorRow = (row: number) => `<div class="row">
+    <div class="bar"><i></i><b>Writer ${row}</b><span>For it</span></div>
     <p>Comment ${row}, a few words that wrap over two lines on a phone screen, as most comments do.</p>
-    <div class="actions"><span>Reply</span><em></em><span>Menu</span><span>3 Like</span></div></div>`,
-).join('');
+    <div class="actions"><span>Reply</span><em></em><span>Menu</span><span>3 Like</span></div>
+  </div>`;
+// More rows than the app's discussion is long, so that the swipes never reach the end.
+const floorRows = Array.from({ length: 400 }, (_, row) => floorRow(row)).join('');
 const floorPages = Array.from(
   { length: 40 },
   (_, card) =>

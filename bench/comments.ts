@@ -138,7 +138,6 @@ async function mounted(page: Page, lastId: number): Promise<Mounted> {
   };
 }
 
-// What DevTools' performance panel records: each task, and the style, layout and paint of a frame.
 interface ScrollFigures {
   frames: FrameFigures;
   work: MainThreadWork;
