@@ -306,8 +306,9 @@ const floorHtml = {
 };
 
 /**
- * The frame figures of a static page (plain rows, or full-screen pages that snap) swiped `swipes`
- * times at the given slowdown, with `pause` ms after each swipe: the floor the app's figures stand on.
+ * The frame figures and main-thread work of a static page (plain rows, or full-screen pages that
+ * snap) swiped `swipes` times at the given slowdown, with `pause` ms after each swipe: the floor the
+ * app's figures stand on.
  */
 export async function floorFrames(
   browser: Browser,
@@ -315,18 +316,20 @@ export async function floorFrames(
   slowdown: number,
   swipes: number,
   pause: number,
-): Promise<FrameFigures> {
+): Promise<{ frames: FrameFigures; work: MainThreadWork }> {
   const { context, page, cdp } = await touchPhone(browser);
   await page.setContent(floorHtml[kind]);
   await page.evaluate(frameRecorder);
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await recordFrames(page, true);
+  const before = await mainThreadWork(cdp);
   for (let done = 0; done < swipes; done++) {
     await touchSwipe(cdp);
     await page.waitForTimeout(pause);
   }
+  const work = workBetween(before, await mainThreadWork(cdp));
   const frames = await frameFigures(page);
   await context.close();
-  return frames;
+  return { frames, work };
 }

@@ -252,7 +252,10 @@ async function main(): Promise<void> {
         `${pad} reached ${run.reached} of ${ids.length} (goal all); loading row in view after ${run.waitedAtEnd} swipes (goal 0); JS heap ${run.heapBefore.toFixed(1)} -> ${run.heapAfter.toFixed(1)} MB`,
       );
       const floor = await floorFrames(browser, 'rows', slowdown, run.swipes, 350);
-      console.log(`${pad} static rows, no script: ${describeFrames(floor, run.swipes, 'swipe')}`);
+      console.log(
+        `${pad} static rows, no script: ${describeFrames(floor.frames, run.swipes, 'swipe')}`,
+      );
+      console.log(`${pad} ${describeWork(floor.work, run.swipes, 'swipe')}`);
     }
   } finally {
     await browser.close();

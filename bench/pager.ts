@@ -234,8 +234,9 @@ async function main(): Promise<void> {
       console.log(`${''.padEnd(32)} ${describeWork(run.work, touchSwipes, 'swipe')}`);
       const floor = await floorFrames(browser, 'pages', slowdown, touchSwipes, 400);
       console.log(
-        `${'  static pages, no script'.padEnd(32)} ${describeFrames(floor, touchSwipes, 'swipe')}`,
+        `${'  static pages, no script'.padEnd(32)} ${describeFrames(floor.frames, touchSwipes, 'swipe')}`,
       );
+      console.log(`${''.padEnd(32)} ${describeWork(floor.work, touchSwipes, 'swipe')}`);
       console.log(
         `${'  start-up'.padEnd(32)} shell first frame / first title ${run.firstFrame.toFixed(0)} ms / ${run.firstTitle.toFixed(0)} ms (x${(run.firstTitle / run.firstFrame).toFixed(2)}, goal <= 1.3)`,
       );
