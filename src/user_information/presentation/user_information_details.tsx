@@ -3,6 +3,7 @@ import { Animated, Keyboard, Platform, ScrollView, StyleSheet, View } from 'reac
 
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
+import { useNativeDriver } from '@/common/presentation/native_driver';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
@@ -37,7 +38,6 @@ import { RemoteUserInformationCubit } from './remote_user_information_cubit';
 
 // A phone number reads left to right in every language.
 const PHONE_HINT = keepLeftToRight('+9647701234567');
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface UserInformationDetailsProps {
   user: UserInformation;

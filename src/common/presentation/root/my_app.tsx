@@ -12,6 +12,7 @@ import {
 import { LocalizationCodeRepository } from '@/common/domain/preferences/localization_code_repository';
 import { locator } from '@/common/locator';
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
+import { useNativeDriver } from '@/common/presentation/native_driver';
 import {
   LocalizationCodeCubit,
   type LocalizationCodeState,
@@ -106,7 +107,7 @@ function ThemeChangeFade({ pageBackground }: { pageBackground: string }) {
       toValue: 0,
       duration: themeChangeMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver,
     }).start(() => setFading(undefined));
   }, [pageBackground, opacity]);
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '@/common/presentation/native_driver';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { toastService, type Toast } from '@/common/presentation/toast/toast_service';
 import { AppText } from '@/common/presentation/widgets/app_text';
@@ -30,7 +31,7 @@ export function ToastHost() {
         toValue,
         duration: toastSettings.fadeMs,
         easing: Easing.in(Easing.ease),
-        useNativeDriver: false,
+        useNativeDriver,
       });
     fade(1).start();
     const hide = setTimeout(

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '@/common/presentation/native_driver';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 
 export interface DefaultLoadingIndicatorProps {
@@ -8,8 +9,6 @@ export interface DefaultLoadingIndicatorProps {
   /** Primary colour when absent. */
   color?: string;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Four dots turning about their centre. */
 export function DefaultLoadingIndicator({ size, color }: DefaultLoadingIndicatorProps) {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '@/common/presentation/native_driver';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 
 export interface WideLoadingIndicatorProps {
@@ -9,7 +10,6 @@ export interface WideLoadingIndicatorProps {
 
 const DOTS = 5;
 const STEP_MS = 160;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Dots appearing one after another in a row. */
 export function WideLoadingIndicator({ size = 24 }: WideLoadingIndicatorProps) {

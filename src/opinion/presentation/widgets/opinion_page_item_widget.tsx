@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -18,6 +17,7 @@ import {
 } from 'react-native';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
+import { useNativeDriver } from '@/common/presentation/native_driver';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { formatMessage } from '@/i18n/format_message';
 import { S } from '@/i18n/l10n';
@@ -67,7 +67,6 @@ export interface OpinionPageItemWidgetProps {
   height?: number;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const highlightMs = 500;
 
 /** The full-screen card of one opinion. */
