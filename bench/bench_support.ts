@@ -211,9 +211,8 @@ export interface MainThreadWork {
   layouts: number;
 }
 
-/** The main thread's work from the page's start to now. */
-export async function mainThreadWork(cdp: CDPSession): Promise<MainThreadWork> {
-  await cdp.send('Performance.enable');
+/** The main thread's work from the page's start to now, from the counters `startWorkCount` enabled. */
+async function workSoFar(cdp: CDPSession): Promise<MainThreadWork> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
   return {
@@ -225,13 +224,19 @@ export async function mainThreadWork(cdp: CDPSession): Promise<MainThreadWork> {
   };
 }
 
-export function workBetween(before: MainThreadWork, after: MainThreadWork): MainThreadWork {
-  return {
-    taskMs: after.taskMs - before.taskMs,
-    scriptMs: after.scriptMs - before.scriptMs,
-    layoutMs: after.layoutMs - before.layoutMs,
-    styleMs: after.styleMs - before.styleMs,
-    layouts: after.layouts - before.layouts,
+/** Starts counting the main thread's work; the answer gives the work done since. */
+export async function startWorkCount(cdp: CDPSession): Promise<() => Promise<MainThreadWork>> {
+  await cdp.send('Performance.enable');
+  const before = await workSoFar(cdp);
+  return async () => {
+    const after = await workSoFar(cdp);
+    return {
+      taskMs: after.taskMs - before.taskMs,
+      scriptMs: after.scriptMs - before.scriptMs,
+      layoutMs: after.layoutMs - before.layoutMs,
+      styleMs: after.styleMs - before.styleMs,
+      layouts: after.layouts - before.layouts,
+    };
   };
 }
 
@@ -310,7 +315,7 @@ const floorHtml = {
  * snap) swiped `swipes` times at the given slowdown, with `pause` ms after each swipe: the floor the
  * app's figures stand on.
  */
-export async function floorFrames(
+export async function floorSwipes(
   browser: Browser,
   kind: keyof typeof floorHtml,
   slowdown: number,
@@ -323,12 +328,12 @@ export async function floorFrames(
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await recordFrames(page, true);
-  const before = await mainThreadWork(cdp);
+  const workSince = await startWorkCount(cdp);
   for (let done = 0; done < swipes; done++) {
     await touchSwipe(cdp);
     await page.waitForTimeout(pause);
   }
-  const work = workBetween(before, await mainThreadWork(cdp));
+  const work = await workSince();
   const frames = await frameFigures(page);
   await context.close();
   return { frames, work };

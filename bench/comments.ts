@@ -16,18 +16,17 @@ import { chromium, request as requests, type Browser, type Page } from '@playwri
 import {
   describeFrames,
   describeWork,
-  floorFrames,
+  floorSwipes,
   frameFigures,
   frameRecorder,
   heapMb,
-  mainThreadWork,
   recordFrames,
   startDiagnostics,
   startStandIn,
+  startWorkCount,
   touchPhone,
   touchSwipe,
   webBase,
-  workBetween,
   type FrameFigures,
   type MainThreadWork,
 } from './bench_support';
@@ -180,7 +179,7 @@ async function scrollRun(
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
   await recordFrames(page, true);
-  const workBefore = await mainThreadWork(cdp);
+  const workSince = await startWorkCount(cdp);
   const stopDiagnostics = await startDiagnostics(browser, page, cdp, slowdown);
   const lastId = ids[ids.length - 1]!;
   const seen = new Set<number>();
@@ -205,7 +204,7 @@ async function scrollRun(
   }
   await recordFrames(page, false);
   await stopDiagnostics();
-  const work = workBetween(workBefore, await mainThreadWork(cdp));
+  const work = await workSince();
   const frames = await frameFigures(page);
   const heapAfter = await heapMb(page);
   await context.close();
@@ -251,7 +250,7 @@ async function main(): Promise<void> {
       console.log(
         `${pad} reached ${run.reached} of ${ids.length} (goal all); loading row in view after ${run.waitedAtEnd} swipes (goal 0); JS heap ${run.heapBefore.toFixed(1)} -> ${run.heapAfter.toFixed(1)} MB`,
       );
-      const floor = await floorFrames(browser, 'rows', slowdown, run.swipes, 350);
+      const floor = await floorSwipes(browser, 'rows', slowdown, run.swipes, 350);
       console.log(
         `${pad} static rows, no script: ${describeFrames(floor.frames, run.swipes, 'swipe')}`,
       );

@@ -15,18 +15,17 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import {
   describeFrames,
   describeWork,
-  floorFrames,
+  floorSwipes,
   frameFigures,
   frameRecorder,
   heapMb,
-  mainThreadWork,
   recordFrames,
   startDiagnostics,
   startStandIn,
+  startWorkCount,
   touchPhone,
   touchSwipe,
   webBase,
-  workBetween,
   type FrameFigures,
   type MainThreadWork,
 } from './bench_support';
@@ -94,7 +93,7 @@ async function touchSwipeRun(browser: Browser, slowdown: number): Promise<SwipeF
   // Let the first card's media and the neighbours settle before measuring.
   await page.waitForTimeout(1500);
   await recordFrames(page, true);
-  const workBefore = await mainThreadWork(cdp);
+  const workSince = await startWorkCount(cdp);
   const stopDiagnostics = await startDiagnostics(browser, page, cdp, slowdown);
   let dropped = 0;
   for (let done = 1; done <= touchSwipes; done++) {
@@ -123,7 +122,7 @@ async function touchSwipeRun(browser: Browser, slowdown: number): Promise<SwipeF
     await page.waitForTimeout(400);
   }
   await stopDiagnostics();
-  const work = workBetween(workBefore, await mainThreadWork(cdp));
+  const work = await workSince();
   const frames = await frameFigures(page);
   await context.close();
   return {
@@ -232,7 +231,7 @@ async function main(): Promise<void> {
         `${label} ${describeFrames(run.frames, touchSwipes, 'swipe')}, ${run.dropped} swipes swallowed`,
       );
       console.log(`${''.padEnd(32)} ${describeWork(run.work, touchSwipes, 'swipe')}`);
-      const floor = await floorFrames(browser, 'pages', slowdown, touchSwipes, 400);
+      const floor = await floorSwipes(browser, 'pages', slowdown, touchSwipes, 400);
       console.log(
         `${'  static pages, no script'.padEnd(32)} ${describeFrames(floor.frames, touchSwipes, 'swipe')}`,
       );
