@@ -21,6 +21,30 @@ describe('bad input', () => {
   const requests: [string, string, string, Record<string, string>, string | undefined, number][] = [
     ['a media path with a NUL byte', 'GET', '/media/x%00.png', {}, undefined, 400],
     ['a path with a broken escape', 'GET', '/media/%zz.png', {}, undefined, 400],
+    [
+      'a media file name of 300 characters',
+      'GET',
+      `/media/${'n'.repeat(300)}.png`,
+      {},
+      undefined,
+      404,
+    ],
+    [
+      'a media path of 3,000 folders',
+      'GET',
+      `/media/${'a/'.repeat(3000)}x.png`,
+      {},
+      undefined,
+      404,
+    ],
+    [
+      'an upload name of 300 characters',
+      'GET',
+      `/media/uploads/${'n'.repeat(300)}`,
+      {},
+      undefined,
+      404,
+    ],
     ['a topic of 901 characters', 'POST', `/dev/push/topics/${'t'.repeat(901)}`, {}, '', 400],
     ['an opinion id of 200 digits', 'GET', `${api}/en/opinions/${'9'.repeat(200)}`, {}, '', 400],
     [
@@ -31,6 +55,21 @@ describe('bad input', () => {
       '{"content":"bad \\ud800 text","type":"with","anonymous":false}',
       400,
     ],
+    ...(
+      [
+        ['\\u200b\\u200b\\ufeff', 422],
+        [' \\u2060\\u00ad\\u200d\\u3164 \\n\\u2800\\u200e', 422],
+        ['\\u0000', 400],
+        ['a NUL \\u0000 inside', 400],
+      ] as const
+    ).map(([content, status]): [string, string, string, Record<string, string>, string, number] => [
+      `a comment of "${content}"`,
+      'POST',
+      `${api}/en/comments/1`,
+      { 'content-type': 'application/json' },
+      `{"content":"${content}","type":"with","anonymous":false}`,
+      status,
+    ]),
     [
       'a report reason with a lone low surrogate',
       'POST',
@@ -56,7 +95,7 @@ describe('bad input', () => {
     });
   }
 
-  it('takes a topic of 900 characters and keeps emoji and other paired characters', async () => {
+  it('takes a topic of 900 characters and keeps emoji, joiners and other paired characters', async () => {
     const topic = await call(server.app, {
       method: 'POST',
       url: `/dev/push/topics/${'t'.repeat(900)}`,
@@ -67,9 +106,13 @@ describe('bad input', () => {
       method: 'POST',
       url: `${api}/en/comments/1`,
       token,
-      payload: { content: 'Agreed 👍🏽 𝓐', type: 'with', anonymous: false },
+      payload: {
+        content: 'Agreed 👍🏽 𝓐 👩\u200d👩\u200d👧 دەرە\u200cوە',
+        type: 'with',
+        anonymous: false,
+      },
     });
-    assert.equal(comment.json().data.content, 'Agreed 👍🏽 𝓐');
+    assert.equal(comment.json().data.content, 'Agreed 👍🏽 𝓐 👩\u200d👩\u200d👧 دەرە\u200cوە');
   });
 
   it('builds links from the server’s own address, whatever the Host header says', async () => {

@@ -209,8 +209,8 @@ describe('comments', () => {
   });
 
   const bad: [string, string, unknown, number][] = [
-    ['POST', '/en/comments/1', { content: '', type: 'with' }, 400],
-    ['POST', '/en/comments/1', { content: '   ', type: 'with' }, 400],
+    ['POST', '/en/comments/1', { content: '', type: 'with' }, 422],
+    ['POST', '/en/comments/1', { content: '   ', type: 'with' }, 422],
     ['POST', '/en/comments/1', { content: 'x'.repeat(2001), type: 'with' }, 400],
     ['POST', '/en/comments/1', { content: 'hi', type: 'neutral' }, 400],
     ['POST', '/en/comments/1', { content: 12, type: 'with' }, 400],

@@ -1,6 +1,6 @@
 // The development identity tokens that the app builds when no Google client id is configured:
 // unsigned JWTs ({"alg":"none"}) issued by "velun-dev". Nothing else is accepted at sign-in.
-import { isWellFormed } from '../http/unicode.ts';
+import { isStorableText } from '../http/unicode.ts';
 
 export interface Identity {
   email: string;
@@ -34,6 +34,6 @@ export function readIdentityToken(token: string, now = Date.now() / 1000): Ident
     return undefined;
   const localPart = email.split('@')[0]!;
   const given = typeof name === 'string' ? [...name.trim()].slice(0, 80).join('') : '';
-  const cleanName = given && isWellFormed(given) ? given : localPart;
+  const cleanName = given && isStorableText(given) ? given : localPart;
   return { email: email.toLowerCase(), name: cleanName };
 }

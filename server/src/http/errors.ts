@@ -9,6 +9,7 @@ export class ApiError extends Error {
     readonly status: number,
     message: string,
     readonly details?: Record<string, { message: string }>,
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
   }
@@ -16,8 +17,13 @@ export class ApiError extends Error {
 
 export const badRequest = (message: string) => new ApiError(400, message);
 
-export function localized(status: number, key: MessageKey, lang: Lang): ApiError {
-  return new ApiError(status, text(key, lang));
+export function localized(
+  status: number,
+  key: MessageKey,
+  lang: Lang,
+  headers?: Record<string, string>,
+): ApiError {
+  return new ApiError(status, text(key, lang), undefined, headers);
 }
 
 export function requestLang(request: FastifyRequest): Lang {
@@ -30,6 +36,7 @@ export function installErrorHandlers(app: FastifyInstance): void {
       const body = error.details
         ? { status: error.status, message: error.message, data: { details: error.details } }
         : { status: error.status, message: error.message };
+      if (error.headers) reply.headers(error.headers);
       return reply.status(error.status).send(body);
     }
     // Fastify's own 4xx (bad JSON, body too large, unknown content type) keep their status.

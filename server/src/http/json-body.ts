@@ -1,9 +1,9 @@
 // JSON bodies: an empty body counts as none (the seen report sends one), anything unreadable is a
-// 400, and so is text that is not well-formed Unicode.
+// 400, and so is text that is not well-formed Unicode or holds NUL.
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest, localized, requestLang } from './errors.ts';
-import { isWellFormed } from './unicode.ts';
+import { isStorableText } from './unicode.ts';
 
 export function installJsonBodies(app: FastifyInstance): void {
   const jsonParser = app.getDefaultJsonParser('error', 'error');
@@ -13,7 +13,7 @@ export function installJsonBodies(app: FastifyInstance): void {
     if (textBody === '') return done(null, undefined);
     jsonParser(request, textBody, (error, value) => {
       if (error) return done(badRequest('The request body is not valid JSON.'), undefined);
-      if (!isWellFormed(value)) {
+      if (!isStorableText(value)) {
         return done(localized(400, 'textNotUnicode', requestLang(request)), undefined);
       }
       done(null, value);

@@ -75,6 +75,16 @@ const messages = {
     ar: 'يمكنك الرد على تعليق فقط، وليس على رد.',
     krd: 'تەنها دەتوانیت وەڵامی لێدوانێک بدەیتەوە، نەک وەڵامی وەڵامێک.',
   },
+  tooManyReplies: {
+    en: 'This comment has reached its limit of 500 replies.',
+    ar: 'بلغ هذا التعليق الحد الأقصى البالغ 500 رد.',
+    krd: 'ئەم لێدوانە گەیشتووەتە سنووری 500 وەڵام.',
+  },
+  postingTooFast: {
+    en: 'You are commenting very quickly. Please wait a moment and try again.',
+    ar: 'أنت تعلّق بسرعة كبيرة. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.',
+    krd: 'زۆر بە خێرایی لێدوان دەنووسیت. تکایە کەمێک چاوەڕێ بکە و دووبارە هەوڵ بدەرەوە.',
+  },
   textNotUnicode: {
     en: 'The text holds characters that are not valid. Please write it again.',
     ar: 'يحتوي النص على رموز غير صالحة. يرجى كتابته مرة أخرى.',

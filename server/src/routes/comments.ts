@@ -5,9 +5,16 @@ import type { AppContext } from '../app-context.ts';
 import type { Caller } from '../auth/session.ts';
 import { ApiError, badRequest, localized, requestLang } from '../http/errors.ts';
 import { objectBody, paging, parseId, queryBool, queryOptionalId } from '../http/params.ts';
+import { isBlankText } from '../http/unicode.ts';
 
 const stances = new Set(['with', 'against', 'commentary']);
 const maxLength = 2000;
+// Every record carries its replies and its history, so both stay bounded; so does the pace at
+// which one account can post (edits are not counted).
+const maxReplies = 500;
+const keptVersions = 50;
+const postsPerWindow = 30;
+const postingWindowMs = 60_000;
 
 interface CommentRecord {
   id: number;
@@ -35,7 +42,21 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
   const keepVersion = db.prepare(
     'INSERT INTO comment_history (comment_id, content, type, replaced_at) VALUES (?, ?, ?, ?)',
   );
+  const dropOldVersions = db.prepare(
+    `DELETE FROM comment_history WHERE comment_id = @id AND id <= (
+       SELECT id FROM comment_history WHERE comment_id = @id ORDER BY id DESC LIMIT 1 OFFSET ${keptVersions})`,
+  );
   const update = db.prepare('UPDATE comments SET content = ?, type = ? WHERE id = ?');
+  const replyCount = db
+    .prepare<[number], number>('SELECT COUNT(*) FROM comments WHERE root_id = ? AND deleted = 0')
+    .pluck();
+  // The oldest post that still fills the window; deleted posts were posted all the same.
+  const oldestCountedPost = db
+    .prepare<[number, string], string>(
+      `SELECT created_at FROM comments WHERE user_id = ? AND created_at > ?
+       ORDER BY created_at DESC LIMIT 1 OFFSET ${postsPerWindow - 1}`,
+    )
+    .pluck();
   const removeTree = db.prepare(
     `WITH RECURSIVE tree(id) AS (
        SELECT ? UNION ALL SELECT c.id FROM comments c JOIN tree ON c.parent_id = tree.id)
@@ -80,6 +101,7 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
   const edit = db.transaction((comment: CommentRecord, content: string, type: string) => {
     if (comment.content === content && comment.type === type) return;
     keepVersion.run(comment.id, comment.content, comment.type, new Date().toISOString());
+    dropOldVersions.run({ id: comment.id });
     update.run(content, type, comment.id);
   });
   const remove = db.transaction((comment: CommentRecord) => {
@@ -105,10 +127,20 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
     return comment;
   }
 
+  /** Refuses a post while the account already posted its share of the last minute. */
+  function checkPace(request: FastifyRequest, userId: number): void {
+    const now = Date.now();
+    const oldest = oldestCountedPost.get(userId, new Date(now - postingWindowMs).toISOString());
+    if (oldest === undefined) return;
+    const waitMs = Date.parse(oldest) + postingWindowMs - now;
+    const retryAfter = String(Math.max(1, Math.ceil(waitMs / 1000)));
+    throw localized(429, 'postingTooFast', requestLang(request), { 'Retry-After': retryAfter });
+  }
+
   function readContent(request: FastifyRequest, value: unknown): string {
     if (typeof value !== 'string') throw badRequest('"content" must be text.');
     const content = value.trim();
-    if (!content) throw localized(400, 'commentEmpty', requestLang(request));
+    if (isBlankText(content)) throw localized(422, 'commentEmpty', requestLang(request));
     if ([...content].length > maxLength)
       throw localized(400, 'commentTooLong', requestLang(request));
     return content;
@@ -181,7 +213,11 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
         throw new ApiError(400, '"parent" belongs to another opinion.');
       // Replies sit one level under a top-level comment; deeper trees are refused.
       if (parent.root_id !== null) throw localized(422, 'replyToReply', requestLang(request));
+      if (replyCount.get(parent.id)! >= maxReplies) {
+        throw localized(422, 'tooManyReplies', requestLang(request));
+      }
     }
+    checkPace(request, user.id);
     const id = create(opinionId, user.id, parent, content, type, body.anonymous === true);
     return commentAnswer(request, id, user.id);
   });

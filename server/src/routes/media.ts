@@ -27,6 +27,17 @@ function byteRange(header: string, size: number): [number, number] | undefined {
   return start <= end && start < size ? [start, end] : undefined;
 }
 
+/** The file's details, or undefined for any name the file system cannot look up. */
+function lookUp(file: string): fs.Stats | undefined {
+  try {
+    return fs.statSync(file, { throwIfNoEntry: false });
+  } catch {
+    // A name or path too long, a file where a folder was expected, a loop of links: none of
+    // them names a file that could be served.
+    return undefined;
+  }
+}
+
 export function mediaRoutes(app: FastifyInstance, db: Db, mediaDir: string): void {
   const root = path.resolve(mediaDir);
   const upload = db.prepare<[string], { mime: string; bytes: Buffer }>(
@@ -51,10 +62,7 @@ export function mediaRoutes(app: FastifyInstance, db: Db, mediaDir: string): voi
     if (relative.includes('\0')) throw badRequest('The file name is not valid.');
     const file = path.resolve(root, relative);
     const type = types[path.extname(file).toLowerCase()];
-    const stat =
-      file.startsWith(root + path.sep) && type
-        ? fs.statSync(file, { throwIfNoEntry: false })
-        : undefined;
+    const stat = file.startsWith(root + path.sep) && type ? lookUp(file) : undefined;
     if (!stat?.isFile() || !type) {
       return reply.status(404).send({ status: 404, message: 'No such file.' });
     }
