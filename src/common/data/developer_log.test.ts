@@ -39,6 +39,16 @@ describe('the redaction of a log line', () => {
     ['an id_token member', '{"id_token":"a\\"b"}', '{"id_token":"<hidden>"}'],
     ['a member named in another case', '{"pushToken":"opaque-3"}', '{"pushToken":"<hidden>"}'],
     [
+      'personal members of a profile in JSON text',
+      '{"birth_date": "1994-03-21T00:00:00", "gender":"female", "education": 3, "work": null}',
+      '{"birth_date": "<hidden>", "gender":"<hidden>", "education": "<hidden>", "work": null}',
+    ],
+    [
+      'a personal member of an answer cut off mid-way',
+      '{"data":{"id":5,"stars":12,"phone_number":"+96475012',
+      '{"data":{"id":5,"stars":12,"phone_number":"<hidden>"',
+    ],
+    [
       'nothing secret',
       'GET /rest/velun-app/v2/en/opinions/12 200 42 ms',
       'GET /rest/velun-app/v2/en/opinions/12 200 42 ms',

@@ -11,13 +11,21 @@ const emailAddress = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
 const tokenMember = /("[^"]*token[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
 
 /**
- * Hides whatever looks like a token or an e-mail address, so that no secret or personal address
- * reaches the log whatever a line quotes.
+ * A personal member of the profile with a text or number value: the request log hides these member
+ * by member, and this catches them in JSON text that could not be read (an answer cut off).
+ */
+const personalMember =
+  /("(?:email|birth_date|phone_number|gender|education|work|province|country)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"?|-?[\d.]+)/g;
+
+/**
+ * Hides whatever looks like a token, an e-mail address or a personal member of the profile, so
+ * that no secret or personal detail reaches the log whatever a line quotes.
  */
 export function redactText(line: string): string {
   return line
     .replace(bearer, `$1${mark}`)
     .replace(tokenMember, `$1"${mark}"`)
+    .replace(personalMember, `$1"${mark}"`)
     .replace(tokenLike, mark)
     .replace(emailAddress, mark);
 }

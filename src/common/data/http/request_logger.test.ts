@@ -5,6 +5,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { userJson } from '@/test/fixtures/user';
+
 import { bodyExcerptLength, createRequestLogger, type RequestLogDetail } from './request_logger';
 
 const secretRequest = () =>
@@ -56,6 +58,44 @@ const feedRequest = () =>
     headers: new AxiosHeaders({ 'X-App-Version': '1.2.12' }),
   }) as InternalAxiosRequestConfig;
 
+const request = (method: string, url: string, params?: object, data?: unknown) =>
+  ({
+    method,
+    url: `http://api.test/rest/velun-app/v2${url}`,
+    params,
+    data,
+    headers: new AxiosHeaders({ 'X-App-Version': '1.2.12' }),
+  }) as InternalAxiosRequestConfig;
+
+/** The signed-in user's profile with every personal member filled in. */
+const fullProfile = userJson({
+  name: 'Awat Karim',
+  email: 'awat@example.com',
+  birth_date: '1994-03-21T00:00:00',
+  phone_number: '+9647501234567',
+  gender: 'female',
+  education: 'university',
+  work: 'student',
+  province: 'erbil',
+  country: 'IQ',
+  profile_picture: {
+    id: 9,
+    sizes: { full: 'http://api.test/media/uploads/k2j4h5g6f7d8s9a0q1w2e3r4' },
+  },
+});
+const personalValues = [
+  'Awat Karim',
+  'awat@example.com',
+  '1994-03-21',
+  '9647501234567',
+  'female',
+  'university',
+  'student',
+  'erbil',
+  '"IQ"',
+  'k2j4h5g6f7d8s9a0q1w2e3r4',
+];
+
 const bigBody = { data: { opinions: Array.from({ length: 200 }, (_, id) => ({ id })) } };
 
 describe('request logger', () => {
@@ -105,6 +145,110 @@ describe('request logger', () => {
       expect(text).toContain('visible');
     },
   );
+
+  it.each<[string, InternalAxiosRequestConfig, string]>([
+    [
+      'the query of a page of a list',
+      request('get', '/en/opinions/feed', { seed: 3, offset: 20, limit: 20 }),
+      'GET /rest/velun-app/v2/en/opinions/feed?seed=3&offset=20&limit=20 200 42 ms',
+    ],
+    [
+      'a query written into the address and one given apart',
+      request('get', '/en/opinions/12/comments?order=new', { offset: 0, limit: 20 }),
+      'GET /rest/velun-app/v2/en/opinions/12/comments?order=new&offset=0&limit=20 200 42 ms',
+    ],
+    [
+      'the value of a token, key or password parameter',
+      request('get', '/dev/push/stream?token=secret-1', {
+        api_key: 'secret-2',
+        password: 'secret-3',
+        key: 'secret-4',
+        limit: 5,
+      }),
+      'GET /rest/velun-app/v2/dev/push/stream?token=<hidden>&api_key=<hidden>&password=<hidden>&key=<hidden>&limit=5 200 42 ms',
+    ],
+    [
+      'the value of a personal parameter',
+      request('get', '/en/account', { phone_number: '+9647501234567', email: 'awat@example.com' }),
+      'GET /rest/velun-app/v2/en/account?phone_number=<hidden>&email=<hidden> 200 42 ms',
+    ],
+    [
+      'an address without a query',
+      request('delete', '/en/opinions/12/vote'),
+      'DELETE /rest/velun-app/v2/en/opinions/12/vote 200 42 ms',
+    ],
+  ])('keeps %s on the one line', (_, config, expected) => {
+    const log = logged('lines');
+    log.ok(config, {});
+    expect(log.lines).toEqual([expected]);
+  });
+
+  it('writes the query, secrets hidden, in full detail too', async () => {
+    const log = logged('full');
+    const config = request('get', '/en/opinions/feed', { offset: 40, token: 'secret-1' });
+    log.ok(config, {});
+    await log.failed(config, 500, {});
+    const address = 'http://api.test/rest/velun-app/v2/en/opinions/feed?offset=40&token=<hidden>';
+    expect(log.lines.map((line) => line.split('\n')[0])).toEqual([
+      `→ GET ${address}`,
+      `← 200 ${address} 42 ms`,
+      `→ GET ${address}`,
+      `✕ 500 ${address} 42 ms failed`,
+    ]);
+  });
+
+  it.each<[string, InternalAxiosRequestConfig, unknown]>([
+    ['the profile answer', request('get', '/en/account'), { status: 200, data: fullProfile }],
+    [
+      'the sign-in answer',
+      request('post', '/en/auth/google', undefined, '{"token":"secret"}'),
+      { status: 200, data: { user: fullProfile, token: 'secret' } },
+    ],
+    [
+      'the profile edit and its answer',
+      request(
+        'post',
+        '/en/account',
+        undefined,
+        JSON.stringify({
+          birth_date: '1994-03-21T00:00:00',
+          phone_number: '+9647501234567',
+          gender: 'female',
+          education: 'university',
+          work: 'student',
+          country: 'IQ',
+        }),
+      ),
+      { status: 200, data: fullProfile },
+    ],
+  ])('writes no personal detail of %s in full detail', async (_, config, answer) => {
+    const log = logged('full', true);
+    log.ok(config, answer);
+    await log.failed(config, 422, JSON.stringify(answer));
+    const text = log.lines.join('\n');
+    for (const value of personalValues) expect(text).not.toContain(value);
+    expect(text).not.toContain('secret');
+    // What is not personal stays readable.
+    expect(text).toMatch(/"stars": 12|"status": 200/);
+  });
+
+  it('keeps what is not personal: absent members, and the names of authors and categories', () => {
+    const log = logged('full');
+    log.ok(request('get', '/en/account'), { data: userJson({ phone_number: null, gender: null }) });
+    log.ok(request('get', '/en/opinions/12/comments'), {
+      data: {
+        comments: [{ id: 3, user: { id: 8, name: 'Rebwar Aziz' }, content: 'Agreed' }],
+        categories: [{ id: 1, name: 'Politics' }],
+      },
+    });
+    const text = log.lines.join('\n');
+    expect(text).toContain('"phone_number": null');
+    expect(text).toContain('"gender": null');
+    expect(text).toContain('"id": 5');
+    expect(text).not.toContain('Awat');
+    expect(text).toContain('"name": "Rebwar Aziz"');
+    expect(text).toContain('"name": "Politics"');
+  });
 
   it('leaves the headers out when the client does not log them', () => {
     const log = logged('full', false);

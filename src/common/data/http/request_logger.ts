@@ -1,4 +1,9 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { settings } from '@/common/config/settings';
 import { developerLog, type LogWriter } from '@/common/data/developer_log';
@@ -8,17 +13,45 @@ const mark = '<hidden>';
 /** How much of a failed answer's body a one-line entry keeps. */
 export const bodyExcerptLength = 300;
 
-const isTokenName = (name: string) => /token/i.test(name);
+/** Names of members, headers and query parameters that carry a secret. */
+const isSecretName = (name: string) =>
+  /token|secret|passw(or)?d|signature|api[-_]?key|^key$/i.test(name);
 
 /**
- * Copies a body with every member whose name holds "token" (access_token, refresh_token,
- * id_token…), at any depth, replaced by a mark.
+ * The members of the account record (the profile, and the user of the sign-in answer) and of a
+ * profile edit that describe the person. `name` counts only inside the account record, which is
+ * the one record with an e-mail address: elsewhere it names a category, a menu or the author of a
+ * comment, which everyone sees.
+ */
+const personalMembers = new Set([
+  'email',
+  'birth_date',
+  'phone_number',
+  'gender',
+  'education',
+  'work',
+  'province',
+  'country',
+  'profile_picture',
+]);
+
+const isHidden = (name: string, inAccount: boolean) =>
+  isSecretName(name) || personalMembers.has(name) || (inAccount && name === 'name');
+
+/**
+ * Copies a body with every secret member (access_token, id_token, a password…) and
+ * every personal member of the account, at any depth, replaced by a mark. An absent value (null)
+ * stays, since it tells nothing about the person.
  */
 export function redactBody(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(redactBody);
   if (typeof body !== 'object' || body === null) return body;
+  const inAccount = 'email' in body;
   return Object.fromEntries(
-    Object.entries(body).map(([key, value]) => [key, isTokenName(key) ? mark : redactBody(value)]),
+    Object.entries(body).map(([key, value]) => [
+      key,
+      isHidden(key, inAccount) && value !== null ? mark : redactBody(value),
+    ]),
   );
 }
 
@@ -30,7 +63,7 @@ export function redactHeaders(headers: unknown): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(plain).map(([name, value]) => [
       name,
-      secretHeaders.includes(name.toLowerCase()) || isTokenName(name) ? mark : value,
+      secretHeaders.includes(name.toLowerCase()) || isSecretName(name) ? mark : value,
     ]),
   );
 }
@@ -54,11 +87,31 @@ function excerpt(body: unknown): string {
   return text.length > bodyExcerptLength ? `${text.slice(0, bodyExcerptLength)}…` : text;
 }
 
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The whole address of a request, with the query that axios adds from `params` (pages of one list
+ * differ only there) and the value of every secret or personal parameter replaced by a mark.
+ */
+function addressOf(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config?.url) return '';
+  return axios
+    .getUri(config)
+    .replace(/([?&])([^=&#]*)=([^&#]*)/g, (parameter, separator: string, name: string) =>
+      isHidden(decoded(name), false) ? `${separator}${name}=${mark}` : parameter,
+    );
+}
+
 /** The path and query of a request's address: the host is the same on every line. */
-function pathOf(url: string | undefined): string {
-  if (!url) return '';
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/]*(.*)$/i.exec(url);
-  return match ? match[1] || '/' : url;
+function pathOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/]*(.*)$/i.exec(address);
+  return match ? match[1] || '/' : address;
 }
 
 /**
@@ -95,13 +148,13 @@ export function createRequestLogger(
     return start === undefined ? '' : ` ${now() - start} ms`;
   };
   const line = (config: InternalAxiosRequestConfig | undefined, outcome: string) =>
-    `${config?.method?.toUpperCase() ?? ''} ${pathOf(config?.url)} ${outcome}${took(config)}`;
+    `${config?.method?.toUpperCase() ?? ''} ${pathOf(addressOf(config))} ${outcome}${took(config)}`;
   return {
     onRequest(config) {
       startedAt.set(config, now());
       if (detail === 'full') {
         write(
-          `→ ${config.method?.toUpperCase()} ${config.url}${headers(config.headers)}${body(config.data)}`,
+          `→ ${config.method?.toUpperCase()} ${addressOf(config)}${headers(config.headers)}${body(config.data)}`,
         );
       }
       return config;
@@ -109,7 +162,7 @@ export function createRequestLogger(
     onResponse(response) {
       if (detail === 'full') {
         write(
-          `← ${response.status} ${response.config.url}${took(response.config)}${headers(response.headers)}${body(response.data)}`,
+          `← ${response.status} ${addressOf(response.config)}${took(response.config)}${headers(response.headers)}${body(response.data)}`,
         );
       } else {
         write(line(response.config, String(response.status)));
@@ -121,7 +174,7 @@ export function createRequestLogger(
       const data = error.response?.data;
       if (detail === 'full') {
         write(
-          `✕ ${status} ${error.config?.url}${took(error.config)} ${error.message}${body(data)}`,
+          `✕ ${status} ${addressOf(error.config)}${took(error.config)} ${error.message}${body(data)}`,
         );
       } else {
         const answer = data === undefined || data === '' ? '' : `: ${excerpt(data)}`;
