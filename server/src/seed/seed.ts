@@ -1,12 +1,12 @@
 // Fills an empty database with the demo content; with `large`, adds opinions up to 100,000 for
 // load tests. Everything is derived from a fixed random seed and dated relative to `now`.
-import { seedCategories } from './categories.ts';
+import { alsoFiledUnder, seedCategories } from './categories.ts';
 import { seedComments } from './comments.ts';
 import {
-  extraPictures,
   iconFolders,
   pictureFolders,
   plainOpinions,
+  scenePictures,
   videoOpinions,
   videos,
 } from './media.ts';
@@ -102,6 +102,11 @@ export function seed(db: Db, options: SeedOptions = {}): void {
     const categoryIds = seedCategories.map(
       (category, index) => insertCategory.get(...category.name, icons[index], index + 1) as number,
     );
+    const idOfCategory = (key: string) => {
+      const index = seedCategories.findIndex((category) => category.key === key);
+      if (index < 0) throw new Error(`The seed names an unknown category "${key}"`);
+      return categoryIds[index]!;
+    };
 
     const provinces = [
       'baghdad',
@@ -160,9 +165,7 @@ export function seed(db: Db, options: SeedOptions = {}): void {
         const picture =
           plain || videoIndex !== undefined
             ? null
-            : round === 3
-              ? pictures.get(`pictures/${extraPictures[categoryIndex % extraPictures.length]}`)!
-              : pictures.get(`pictures/${category.key}`)!;
+            : pictures.get(`pictures/${scenePictures[key] ?? category.key}`)!;
         const video = videoIndex !== undefined ? videoIds[videoIndex]! : null;
         const id = insertOpinion.get(
           ...titles,
@@ -176,8 +179,10 @@ export function seed(db: Db, options: SeedOptions = {}): void {
           0,
           0,
         ) as number;
-        const cats = [categoryIds[categoryIndex]!];
-        if (random.chance(0.3)) cats.push(random.pick(categoryIds));
+        const cats = [
+          categoryIds[categoryIndex]!,
+          ...(alsoFiledUnder[key] ?? []).map(idOfCategory),
+        ];
         cats.forEach((categoryId, position) => link.run(id, categoryId, position));
         base.push({ id, titles, categories: cats, picture, video });
 
