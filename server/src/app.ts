@@ -10,6 +10,7 @@ import { createAppContext } from './app-context.ts';
 import { createSession } from './auth/session.ts';
 import { settingsFromEnv, type Settings } from './config.ts';
 import { readMeta, writeMeta, type Db } from './db/connection.ts';
+import { limitConnectionsPerAddress } from './http/connection-limits.ts';
 import { badRequest, installErrorHandlers } from './http/errors.ts';
 import { installJsonBodies } from './http/json-body.ts';
 import { requestLogger, type LogDestination } from './http/request-log.ts';
@@ -35,6 +36,9 @@ export interface BuildOptions {
   keepAliveMs?: number;
 }
 
+/** How much longer than its announced keep-alive time-out Node holds an idle connection. */
+const keepAliveGraceMs = 1000;
+
 const localOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 
 /** JWT_SECRET, else the secret generated on the first start and kept in the database. */
@@ -52,6 +56,10 @@ function serverLimits(settings: Settings): FastifyHttpOptions<Server> {
   return {
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.idleTimeoutMs,
+    // Between requests Node watches a kept-alive connection with this time-out instead of the one
+    // above, and waits a second longer than it (the time-out is announced in the Keep-Alive
+    // header, and callers must have let go first), so the two together make the idle limit.
+    keepAliveTimeout: Math.max(1, settings.idleTimeoutMs - keepAliveGraceMs),
     http: {
       headersTimeout: Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs),
       // Node checks both time-outs on this interval, so it follows the shorter one.
@@ -78,6 +86,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     ...serverLimits(settings),
   });
   app.server.maxConnections = settings.maxConnections;
+  limitConnectionsPerAddress(app.server, settings.maxConnectionsPerAddress);
   installJsonBodies(app);
 
   installErrorHandlers(app);

@@ -20,6 +20,8 @@ export interface Settings {
   synchronous: Synchronous;
   /** Open connections at most (push streams included); further ones are dropped. */
   maxConnections: number;
+  /** Open connections at most from one address; further ones from it are dropped. */
+  maxConnectionsPerAddress: number;
   /** Time for a whole request to arrive, and for its headers alone. */
   requestTimeoutMs: number;
   headersTimeoutMs: number;
@@ -62,6 +64,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     mediaDir: path.join(serverRoot, 'media'),
     synchronous: synchronous(env.VELUN_SYNCHRONOUS),
     maxConnections: positiveInt(env.MAX_CONNECTIONS, 1000),
+    maxConnectionsPerAddress: positiveInt(env.MAX_CONNECTIONS_PER_ADDRESS, 100),
     requestTimeoutMs: 30_000,
     headersTimeoutMs: 10_000,
     idleTimeoutMs: 60_000,
