@@ -1,4 +1,8 @@
-// Seeded participants: notable people (shown with their votes) and ordinary voters.
+// Seeded participants: notable people (shown with their votes) and ordinary voters. A name is
+// written as its owner writes it, the same in every language of the interface: in Arabic script
+// (Arabic or Sorani Kurdish spelling) or in Latin letters, as people of the region do.
+import { createRandom } from './random.ts';
+
 export interface SeedPerson {
   name: string;
   email: string;
@@ -9,13 +13,13 @@ export interface SeedPerson {
 /** Each avatar is a folder of pictures under media/avatars. */
 export const notablePeople: SeedPerson[] = [
   {
-    name: 'Dr. Layla Hassan',
+    name: 'د. ليلى حسن',
     email: 'layla.hassan@velun.app',
     role: 'journalist',
     avatar: 'avatars/layla',
   },
   {
-    name: 'Karwan Ahmed',
+    name: 'کاروان ئەحمەد',
     email: 'karwan.ahmed@velun.app',
     role: 'economist',
     avatar: 'avatars/karwan',
@@ -27,7 +31,7 @@ export const notablePeople: SeedPerson[] = [
     avatar: 'avatars/shilan',
   },
   {
-    name: 'Ali Al-Saadi',
+    name: 'علي الساعدي',
     email: 'ali.alsaadi@velun.app',
     role: 'football coach',
     avatar: 'avatars/ali',
@@ -39,13 +43,13 @@ export const notablePeople: SeedPerson[] = [
     avatar: 'avatars/sara',
   },
   {
-    name: 'Hemin Aziz',
+    name: 'هێمن عەزیز',
     email: 'hemin.aziz@velun.app',
     role: 'entrepreneur',
     avatar: 'avatars/hemin',
   },
   {
-    name: 'Zainab Kadhim',
+    name: 'زينب كاظم',
     email: 'zainab.kadhim@velun.app',
     role: 'teacher',
     avatar: 'avatars/zainab',
@@ -58,71 +62,143 @@ export const notablePeople: SeedPerson[] = [
   },
 ];
 
-const firstNames = [
-  'Ahmed',
-  'Mariam',
-  'Hassan',
-  'Noor',
-  'Dilan',
-  'Aram',
-  'Fatima',
-  'Omar',
-  'Rozhin',
-  'Yousif',
-  'Hana',
-  'Bakhtiyar',
-  'Zahra',
-  'Mustafa',
-  'Shadan',
-  'Hawre',
-  'Ruqaya',
-  'Karzan',
-  'Aya',
-  'Sirwan',
-  'Huda',
-  'Mohammed',
-  'Tara',
-  'Ibrahim',
-  'Lana',
-  'Kosrat',
-  'Sara',
-  'Haider',
-  'Avin',
-  'Zana',
-];
-const lastNames = [
-  'Ali',
-  'Mahmoud',
-  'Hussein',
-  'Rasul',
-  'Abdullah',
-  'Salih',
-  'Jabbar',
-  'Qadir',
-  'Kareem',
-  'Faraj',
-  'Hamid',
-  'Mohammed',
-  'Othman',
-  'Sabir',
-  'Nouri',
-  'Khalil',
-  'Tofiq',
-  'Jamal',
-  'Younis',
-  'Rashid',
+/** A name in Latin letters and, where its community has one, in its own script. */
+type Spellings = [latin: string, script?: string];
+
+interface Community {
+  /** How many people in a hundred belong to it. */
+  share: number;
+  /** How many of them in a hundred write their name in their own script. */
+  inScript: number;
+  first: Spellings[];
+  last: Spellings[];
+}
+
+const communities: Community[] = [
+  {
+    // Kurdish names in Sorani spelling; family names are often a grandfather's first name.
+    share: 46,
+    inScript: 60,
+    first: [
+      ['Dilan', 'دیلان'],
+      ['Aram', 'ئارام'],
+      ['Rozhin', 'ڕۆژین'],
+      ['Bakhtiyar', 'بەختیار'],
+      ['Shadan', 'شادان'],
+      ['Hawre', 'هاوڕێ'],
+      ['Karzan', 'کارزان'],
+      ['Sirwan', 'سیروان'],
+      ['Tara', 'تارا'],
+      ['Lana', 'لانە'],
+      ['Kosrat', 'کۆسرەت'],
+      ['Avin', 'ئاڤین'],
+      ['Zana', 'زانا'],
+      ['Shno', 'شنۆ'],
+      ['Soran', 'سۆران'],
+      ['Chnar', 'چنار'],
+      ['Goran', 'گۆران'],
+      ['Nyan', 'نیان'],
+      ['Bryar', 'بڕیار'],
+      ['Awat', 'ئاوات'],
+    ],
+    last: [
+      ['Rasul', 'ڕەسووڵ'],
+      ['Qadir', 'قادر'],
+      ['Karim', 'کەریم'],
+      ['Faraj', 'فەرەج'],
+      ['Othman', 'عوسمان'],
+      ['Sabir', 'سابیر'],
+      ['Tofiq', 'تۆفیق'],
+      ['Jamal', 'جەمال'],
+      ['Rashid', 'ڕەشید'],
+      ['Mahmud', 'مەحموود'],
+      ['Abdullah', 'عەبدوڵڵا'],
+      ['Salih', 'ساڵح'],
+      ['Aziz', 'عەزیز'],
+      ['Khoshnaw', 'خۆشناو'],
+      ['Barzinji', 'بەرزنجی'],
+      ['Hawrami', 'هەورامی'],
+    ],
+  },
+  {
+    share: 44,
+    inScript: 70,
+    first: [
+      ['Ahmed', 'أحمد'],
+      ['Mariam', 'مريم'],
+      ['Hassan', 'حسن'],
+      ['Noor', 'نور'],
+      ['Fatima', 'فاطمة'],
+      ['Omar', 'عمر'],
+      ['Yousif', 'يوسف'],
+      ['Hanaa', 'هناء'],
+      ['Zahraa', 'زهراء'],
+      ['Mustafa', 'مصطفى'],
+      ['Ruqaya', 'رقية'],
+      ['Aya', 'آية'],
+      ['Huda', 'هدى'],
+      ['Mohammed', 'محمد'],
+      ['Ibrahim', 'إبراهيم'],
+      ['Sarah', 'سارة'],
+      ['Haider', 'حيدر'],
+      ['Abbas', 'عباس'],
+      ['Zainab', 'زينب'],
+      ['Muntadhar', 'منتظر'],
+    ],
+    last: [
+      ['Al-Jubouri', 'الجبوري'],
+      ['Al-Saadi', 'الساعدي'],
+      ['Hussein', 'حسين'],
+      ['Kadhim', 'كاظم'],
+      ['Al-Obaidi', 'العبيدي'],
+      ['Jabbar', 'جبار'],
+      ['Hamid', 'حميد'],
+      ['Khalil', 'خليل'],
+      ['Younis', 'يونس'],
+      ['Al-Tamimi', 'التميمي'],
+      ['Nouri', 'نوري'],
+      ['Mahmoud', 'محمود'],
+      ['Al-Rubaie', 'الربيعي'],
+      ['Abdulkareem', 'عبد الكريم'],
+    ],
+  },
+  {
+    // Assyrian and Chaldean names, which their owners mostly write in Latin letters here.
+    share: 10,
+    inScript: 0,
+    first: [
+      ['Ninos'],
+      ['Shamiram'],
+      ['Fadi'],
+      ['Rita'],
+      ['Ashur'],
+      ['Marina'],
+      ['Sargon'],
+      ['Nahrain'],
+    ],
+    last: [['Odisho'], ['Toma'], ['Hanna'], ['Yaqoob'], ['Shamoun'], ['Daniel']],
+  },
 ];
 
-/** A fixed list of ordinary participants, the same on every seed. */
+/** A fixed list of ordinary participants, the same on every seed, no two with the same name. */
 export function ordinaryPeople(count: number): { name: string; email: string }[] {
-  const people: { name: string; email: string }[] = [];
-  for (let i = 0; i < count; i++) {
-    const first = firstNames[i % firstNames.length]!;
-    const last = lastNames[Math.floor(i / firstNames.length) % lastNames.length]!;
-    people.push({
-      name: `${first} ${last}`,
-      email: `${first}.${last}.${i}@example.com`.toLowerCase(),
-    });
-  }
-  return people;
+  const random = createRandom(1990);
+  const taken = new Set<string>();
+  return Array.from({ length: count }, (_, i) => {
+    let roll = random.int(0, 99);
+    const community = communities.find((each) => (roll -= each.share) < 0)!;
+    let first: Spellings, last: Spellings;
+    // A few tries for a name not yet given; a community short of names repeats one.
+    let tries = 0;
+    do {
+      first = random.pick(community.first);
+      last = random.pick(community.last);
+    } while (taken.has(`${first[0]} ${last[0]}`) && ++tries < 20);
+    taken.add(`${first[0]} ${last[0]}`);
+    const inScript = random.int(0, 99) < community.inScript;
+    return {
+      name: inScript && first[1] && last[1] ? `${first[1]} ${last[1]}` : `${first[0]} ${last[0]}`,
+      email: `${first[0]}.${last[0]}.${i}@example.com`.toLowerCase(),
+    };
+  });
 }
