@@ -9,12 +9,12 @@ import type { BaseCubit } from '@/common/presentation/base_cubit';
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { AppThemeProvider } from '@/common/presentation/theme/app_theme';
-import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 import {
   RemoteUserInformationCubit,
   RemoteUserInformationState,
 } from '@/user_information/presentation/remote_user_information_cubit';
 
+import { fakeUserRepository } from './fixtures/fake_repositories';
 import { recordingPushClient } from './fixtures/push_client';
 
 export interface ProviderOptions {
@@ -94,7 +94,7 @@ export function renderRouterWithProviders(
 /** A user holder that publishes whatever state a test gives it, without a server. */
 export class FakeRemoteUserInformationCubit extends RemoteUserInformationCubit {
   constructor(state: RemoteUserInformationState = RemoteUserInformationState.clear()) {
-    super({} as UserApiRepository);
+    super(fakeUserRepository());
     this.emitIfOpen(state);
   }
 

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Comment } from '@/comments/domain/comment';
-import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import { parseZonedDateTime } from '@/comments/domain/zoned_date_time';
 import { S } from '@/i18n/l10n';
-import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import { routeArguments } from '@/shell/router/route_arguments';
 import { answeringCommentRepository, comment } from '@/test/fixtures/comment';
+import { fakeOpinionRepository, fakeUserRepository } from '@/test/fixtures/fake_repositories';
 import { opinion } from '@/test/fixtures/opinion';
 import { FakeRemoteUserInformationCubit, renderRouterWithProviders } from '@/test/render';
 import { shown } from '@/test/shown_text';
-import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 
 import { CommentItemWidget } from './comment_item_widget';
 import { CommentsHistoryMode } from './comments_history_mode';
@@ -32,10 +30,7 @@ let repository: ReturnType<typeof answeringCommentRepository>;
 
 async function show(value: Comment, props: { isReply?: boolean; historyMode?: boolean } = {}) {
   repository = answeringCommentRepository(value);
-  const holder = new RemoteCommentsCubit(
-    repository as unknown as CommentApiRepository,
-    {} as UserApiRepository,
-  );
+  const holder = new RemoteCommentsCubit(repository, fakeUserRepository());
   const onEdit = jest.fn();
   const page = () => (
     <CommentsHistoryMode.Provider value={props.historyMode ?? false}>
@@ -58,7 +53,7 @@ async function show(value: Comment, props: { isReply?: boolean; historyMode?: bo
       cubits: [
         holder,
         new FakeRemoteUserInformationCubit(),
-        new RemoteOpinionsCubit({} as OpinionApiRepository),
+        new RemoteOpinionsCubit(fakeOpinionRepository()),
       ],
     },
   );

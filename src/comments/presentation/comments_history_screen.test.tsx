@@ -5,6 +5,7 @@ import { locator } from '@/common/locator';
 import { S } from '@/i18n/l10n';
 import { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import { answeringCommentRepository } from '@/test/fixtures/comment';
+import { fakeOpinionRepository, fakeUserRepository } from '@/test/fixtures/fake_repositories';
 import { userInformation } from '@/test/fixtures/user';
 import {
   FakeRemoteUserInformationCubit,
@@ -25,9 +26,9 @@ async function showHistory(userId: number | undefined, user: UserState) {
   const users = new FakeRemoteUserInformationCubit(user);
   locator.reset();
   repository = answeringCommentRepository();
-  locator.register(CommentApiRepository, repository as unknown as CommentApiRepository);
-  locator.register(UserApiRepository, {} as UserApiRepository);
-  locator.register(OpinionApiRepository, {} as OpinionApiRepository);
+  locator.register(CommentApiRepository, repository);
+  locator.register(UserApiRepository, fakeUserRepository());
+  locator.register(OpinionApiRepository, fakeOpinionRepository());
   await renderRouterWithProviders(
     { '[language]/comments/history': () => <CommentsHistoryScreen userId={userId} /> },
     { initialUrl: '/en/comments/history', cubits: [users, fakeLocalizationCodeCubit()] },

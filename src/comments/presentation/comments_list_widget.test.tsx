@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import { HttpFailure } from '@/common/data/http_failure';
 import { S } from '@/i18n/l10n';
 import { answeringCommentRepository, comments } from '@/test/fixtures/comment';
+import { fakeUserRepository } from '@/test/fixtures/fake_repositories';
 import { FakeRemoteUserInformationCubit, renderRouterWithProviders } from '@/test/render';
-import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 
 import type { CommentsListWidgetProps } from './comment_list_rows';
 import { CommentsListWidget } from './comments_list_widget';
@@ -13,10 +12,7 @@ import { RemoteCommentsCubit } from './remote_comments_cubit';
 
 function showList(props: Partial<CommentsListWidgetProps>) {
   const fetchMore = jest.fn();
-  const holder = new RemoteCommentsCubit(
-    answeringCommentRepository() as unknown as CommentApiRepository,
-    {} as UserApiRepository,
-  );
+  const holder = new RemoteCommentsCubit(answeringCommentRepository(), fakeUserRepository());
   return {
     fetchMore,
     // On the comments page of an opinion, as the app shows the list.

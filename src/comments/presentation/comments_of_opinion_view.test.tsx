@@ -5,9 +5,9 @@ import { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import { DataSuccess } from '@/common/data/data_state';
 import { locator } from '@/common/locator';
 import { S } from '@/i18n/l10n';
-import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import { answeringCommentRepository } from '@/test/fixtures/comment';
+import { fakeOpinionRepository, fakeUserRepository } from '@/test/fixtures/fake_repositories';
 import { opinion } from '@/test/fixtures/opinion';
 import {
   FakeRemoteUserInformationCubit,
@@ -24,11 +24,11 @@ let opinions: RemoteOpinionsCubit;
 async function showComments() {
   locator.reset();
   comments = answeringCommentRepository();
-  locator.register(CommentApiRepository, comments as unknown as CommentApiRepository);
-  locator.register(UserApiRepository, {} as UserApiRepository);
-  opinions = new RemoteOpinionsCubit({
-    hideOpinion: async () => new DataSuccess(undefined),
-  } as unknown as OpinionApiRepository);
+  locator.register(CommentApiRepository, comments);
+  locator.register(UserApiRepository, fakeUserRepository());
+  opinions = new RemoteOpinionsCubit(
+    fakeOpinionRepository({ hideOpinion: async () => new DataSuccess(undefined) }),
+  );
   // Opened from the single-opinion page, as a user reaches it.
   const app = renderRouterWithProviders(
     {

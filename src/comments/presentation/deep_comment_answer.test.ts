@@ -6,7 +6,7 @@ import { createHttpClient } from '@/common/data/http/http_clients';
 import { failureMessage } from '@/common/presentation/failure_message';
 import { S } from '@/i18n/l10n';
 import { commentJson } from '@/test/fixtures/comment';
-import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
+import { fakeUserRepository } from '@/test/fixtures/fake_repositories';
 
 import { RemoteCommentsCubit } from './remote_comments_cubit';
 
@@ -30,7 +30,7 @@ describe('an answer nested deeper than any discussion', () => {
     server.onGet().reply(200, body, { 'content-type': 'application/json' });
     const holder = new RemoteCommentsCubit(
       new CommentApiRepositoryImpl(new CommentApiServiceImpl(client, base)),
-      {} as UserApiRepository,
+      fakeUserRepository(),
     );
     await holder.getComments(42);
     expect(holder.state.kind).toBe('failed');

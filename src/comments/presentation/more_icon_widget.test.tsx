@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import { messagesAr } from '@/i18n/intl/messages_ar';
 import { S } from '@/i18n/l10n';
 import { answeringCommentRepository } from '@/test/fixtures/comment';
+import { fakeUserRepository } from '@/test/fixtures/fake_repositories';
 import { userInformation } from '@/test/fixtures/user';
 import { FakeRemoteUserInformationCubit, renderWithProviders } from '@/test/render';
-import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 import { RemoteUserInformationState } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { MoreIconWidget } from './more_icon_widget';
@@ -16,10 +15,7 @@ let repository: ReturnType<typeof answeringCommentRepository>;
 
 async function showMenu(user: RemoteUserInformationState) {
   repository = answeringCommentRepository();
-  const holder = new RemoteCommentsCubit(
-    repository as unknown as CommentApiRepository,
-    {} as UserApiRepository,
-  );
+  const holder = new RemoteCommentsCubit(repository, fakeUserRepository());
   await renderWithProviders(
     <MoreIconWidget commentId={7} opinionId={42} authorId={5} opinionTitle="T" content="C" />,
     { cubits: [holder, new FakeRemoteUserInformationCubit(user)] },

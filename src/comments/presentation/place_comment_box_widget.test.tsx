@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { S } from '@/i18n/l10n';
 import { StateEnum } from '@/opinion/domain/state_enum';
 import { answeringCommentRepository, comment } from '@/test/fixtures/comment';
+import { fakeUserRepository } from '@/test/fixtures/fake_repositories';
 import { userInformation } from '@/test/fixtures/user';
 import { FakeRemoteUserInformationCubit, renderRouterWithProviders } from '@/test/render';
-import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 import { RemoteUserInformationState } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { PlaceCommentBoxWidget, type PlaceCommentBoxWidgetProps } from './place_comment_box_widget';
@@ -62,10 +61,7 @@ const send = () => act(async () => fireEvent.press(screen.getByRole('button', { 
 beforeEach(() => {
   S.load('en');
   repository = answeringCommentRepository(comment({ id: 30 }));
-  holder = new RemoteCommentsCubit(
-    repository as unknown as CommentApiRepository,
-    {} as UserApiRepository,
-  );
+  holder = new RemoteCommentsCubit(repository, fakeUserRepository());
   toasts = [];
   stopToasts = toastService.listen((toast) => toasts.push(toast.message));
 });

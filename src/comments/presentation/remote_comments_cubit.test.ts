@@ -8,7 +8,7 @@ import { S } from '@/i18n/l10n';
 import { StateEnum } from '@/opinion/domain/state_enum';
 import { comment, commentResponse, comments, commentsResponse } from '@/test/fixtures/comment';
 import { serverFailure } from '@/test/fixtures/failure';
-import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
+import { fakeUserRepository } from '@/test/fixtures/fake_repositories';
 
 import { RemoteCommentsCubit } from './remote_comments_cubit';
 import { RemoteCommentsState } from './remote_comments_state';
@@ -33,12 +33,15 @@ function fakeCommentRepository(): jest.Mocked<CommentApiRepository> {
   };
 }
 
-function fakeUserRepository() {
-  return { blockParticipant: jest.fn() } as unknown as jest.Mocked<UserApiRepository>;
+/** Blocking is the only user call the comments holder makes. */
+function blockingUserRepository() {
+  return fakeUserRepository({
+    blockParticipant: jest.fn<Promise<DataState<void>>, [number, string]>(),
+  });
 }
 
 let repository: jest.Mocked<CommentApiRepository>;
-let users: jest.Mocked<UserApiRepository>;
+let users: ReturnType<typeof blockingUserRepository>;
 let cubit: RemoteCommentsCubit;
 let states: RemoteCommentsState[];
 let toasts: string[];
@@ -47,7 +50,7 @@ let stopToasts: () => void;
 beforeEach(() => {
   S.load('en');
   repository = fakeCommentRepository();
-  users = fakeUserRepository();
+  users = blockingUserRepository();
   cubit = new RemoteCommentsCubit(repository, users);
   states = [];
   cubit.subscribe((state) => states.push(state));

@@ -13,7 +13,6 @@ import {
 
 import { createHttpClient } from '@/common/data/http/http_clients';
 import { ShowcaseService } from '@/common/data/preferences/showcase_service';
-import type { LocalizationCodeRepository } from '@/common/domain/preferences/localization_code_repository';
 import { locator } from '@/common/locator';
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
@@ -23,6 +22,7 @@ import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
 import { routeArguments } from '@/shell/router/route_arguments';
+import { fakeLocalizationCodeRepository } from '@/test/fixtures/fake_repositories';
 import { heldReply, mockedApi } from '@/test/fixtures/mocked_api';
 import { opinion, opinionJson } from '@/test/fixtures/opinion';
 import { recordingPushClient } from '@/test/fixtures/push_client';
@@ -38,10 +38,10 @@ import { OpinionPageItemWidget } from './widgets/opinion_page_item_widget';
 
 const base = 'http://api.test/rest/velun-app/v2';
 
-const noStoredLanguage = {
+const noStoredLanguage = fakeLocalizationCodeRepository({
   getLocalizationCode: () => undefined,
   setLocalizationCode: async () => true,
-} as unknown as LocalizationCodeRepository;
+});
 
 /** The holders every page reads: the language holder (for the back button) and the user's. */
 function AppWide({ users, children }: { users: RemoteUserInformationCubit; children: ReactNode }) {

@@ -7,10 +7,10 @@ import * as v from 'valibot';
 
 import { DataSuccess } from '@/common/data/data_state';
 import { S } from '@/i18n/l10n';
+import { fakeUserRepository } from '@/test/fixtures/fake_repositories';
 import { userInformation, userJson } from '@/test/fixtures/user';
 import { renderWithProviders } from '@/test/render';
 import type { PickedImageFile } from '@/user_information/domain/picked_image_file';
-import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 import {
   UserInformationSchema,
   type UserInformation,
@@ -38,7 +38,7 @@ function recordingHolder(user: UserInformation) {
   const edits: Record<string, string>[] = [];
   const uploads: PickedImageFile[] = [];
   const answer = async () => new DataSuccess({ status: 200, userInformation: user });
-  const repository = {
+  const repository = fakeUserRepository({
     updateUserInformation: async (request: UserInformationRequest) => {
       edits.push(userInformationRequestToJson(request));
       return answer();
@@ -47,7 +47,7 @@ function recordingHolder(user: UserInformation) {
       uploads.push(file);
       return answer();
     },
-  } as unknown as UserApiRepository;
+  });
   const cubit = new RemoteUserInformationCubit(repository);
   return { cubit, edits, uploads };
 }

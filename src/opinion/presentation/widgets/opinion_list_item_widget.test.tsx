@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
-import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import { routeArguments } from '@/shell/router/route_arguments';
+import { fakeOpinionRepository } from '@/test/fixtures/fake_repositories';
 import { opinion } from '@/test/fixtures/opinion';
 import { renderRouterWithProviders } from '@/test/render';
 import { shown } from '@/test/shown_text';
@@ -22,7 +22,7 @@ const picture = {
   },
 };
 
-const holder = new RemoteOpinionsCubit({} as OpinionApiRepository);
+const holder = new RemoteOpinionsCubit(fakeOpinionRepository());
 
 /** The row on a page of its own, with the single-opinion page it may open. */
 function showRow(props: Partial<Parameters<typeof OpinionListItemWidget>[0]> = {}) {
