@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { isBlankComment } from '@/comments/domain/blank_comment';
 import type { Comment } from '@/comments/domain/comment';
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
 import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
@@ -122,7 +123,7 @@ function CommentComposer({
 
   const send = () => {
     const content = text.trim();
-    if (content === '') {
+    if (isBlankComment(content)) {
       toastService.show(S.comment_cannot_be_empty);
       return;
     }
