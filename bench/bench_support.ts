@@ -27,22 +27,31 @@ async function waitFor(url: string, seconds: number): Promise<void> {
   throw new Error(`${url} did not answer within ${seconds} s`);
 }
 
+/** A web export to serve, and the port it is served on. */
+export interface Site {
+  dir: string;
+  port: number;
+}
+
 /**
- * Starts a freshly seeded stand-in and the web export (dist/, or the folder BENCH_DIST names, to
- * hold two builds side by side); the answer stops both.
+ * Starts a freshly seeded stand-in and the web exports (by default dist/, or the folder BENCH_DIST
+ * names, to hold two builds side by side); the answer stops them all.
  */
-export async function startStandIn(seedArgs: string[]): Promise<() => void> {
+export async function startStandIn(
+  seedArgs: string[],
+  sites: Site[] = [{ dir: process.env.BENCH_DIST ?? 'dist', port: ports.web }],
+): Promise<() => void> {
   const server = start('npm', ['run', 'server', '--', '--reset', ...seedArgs], {
     PORT: String(ports.api),
     VELUN_DB: '.data/bench.sqlite',
     // A benchmark may make an opinion of its own, as the end-to-end tests do.
     VELUN_FIXTURES: '1',
   });
-  const web = start('node', ['e2e/support/serve_dist.mjs', process.env.BENCH_DIST ?? 'dist'], {
-    PORT: String(ports.web),
-  });
+  const webs = sites.map((site) =>
+    start('node', ['e2e/support/serve_dist.mjs', site.dir], { PORT: String(site.port) }),
+  );
   const stop = () => {
-    for (const child of [server, web]) {
+    for (const child of [server, ...webs]) {
       try {
         if (child.pid) process.kill(-child.pid);
       } catch {
@@ -52,7 +61,7 @@ export async function startStandIn(seedArgs: string[]): Promise<() => void> {
   };
   try {
     await waitFor(`${apiBase}/rest/velun-app/v2/en/categories`, 180);
-    await waitFor(webBase, 30);
+    for (const site of sites) await waitFor(`http://localhost:${site.port}`, 30);
   } catch (error) {
     stop();
     throw error;

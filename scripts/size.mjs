@@ -2,58 +2,18 @@
 // expo-router app built from the same node_modules, and the ratios. Builds both into a folder of
 // its own (so a running end-to-end export is left alone) unless --no-build is given, which measures
 // dist/ and dist-android/ as they are (and the blank app's last build).
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { blankRoot, exportBundle, writeBlankApp } from './blank_app.mjs';
+
 const build = !process.argv.includes('--no-build');
 const out = resolve(build ? '.cache/size' : '.');
-const blankRoot = resolve('.cache/size/blank');
 const platforms = [
   { platform: 'web', dir: build ? 'web' : 'dist', pattern: /\.js$/ },
   { platform: 'android', dir: build ? 'android' : 'dist-android', pattern: /\.(hbc|js)$/ },
 ];
-
-// The blank app: one layout with a stack and one page, as a new expo-router project starts, using
-// this project's node_modules through Metro's lookup paths.
-const blankFiles = {
-  'package.json': JSON.stringify({ name: 'blank', private: true, main: 'expo-router/entry' }),
-  'app.json': JSON.stringify({
-    expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } },
-  }),
-  'babel.config.js': `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n`,
-  'metro.config.js': [
-    `const { getDefaultConfig } = require(${JSON.stringify(resolve('node_modules/expo/metro-config'))});`,
-    `const config = getDefaultConfig(__dirname);`,
-    `config.watchFolders = [${JSON.stringify(resolve('node_modules'))}];`,
-    `config.resolver.nodeModulesPaths = [${JSON.stringify(resolve('node_modules'))}];`,
-    `module.exports = config;`,
-    '',
-  ].join('\n'),
-  'app/_layout.tsx': `import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack />; }\n`,
-  'app/index.tsx': `import { Text, View } from 'react-native';\nexport default function Index() { return <View><Text>Blank</Text></View>; }\n`,
-};
-
-function writeBlankApp() {
-  for (const [name, text] of Object.entries(blankFiles)) {
-    mkdirSync(join(blankRoot, name, '..'), { recursive: true });
-    writeFileSync(join(blankRoot, name), text);
-  }
-}
-
-function exportBundle(root, platform, dir) {
-  execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      TMPDIR: resolve('.cache/size/tmp'),
-      NODE_PATH: resolve('node_modules'),
-    },
-  });
-}
 
 function files(dir) {
   return readdirSync(dir, { recursive: true })
@@ -101,7 +61,6 @@ function measure(label, dir, platform, pattern) {
   return { total, start };
 }
 
-mkdirSync(resolve('.cache/size/tmp'), { recursive: true });
 if (build) writeBlankApp();
 
 for (const { platform, dir, pattern } of platforms) {

@@ -1,0 +1,225 @@
+// Start-up on a slow phone and a weak network: the CPU slowed four times and the network of a weak
+// mobile connection (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, nothing cached). Loads the
+// web export against the stand-in and a blank expo-router app built from the same node_modules,
+// side by side in one run, three times each, and prints the medians: the app's first paint (its
+// first contentful paint: the logo or the card's frame) and the first card's title painted, beside
+// the blank app's first text. Then the same app start at full speed: the app's own first frame
+// (the tab bar) against the first card. Figures, not a test.
+//
+// Builds the app's export into .cache/start/web (BENCH_DIST names an export to use instead) and the
+// blank app's when it has none; BENCH_TRACE=file.json keeps a DevTools timeline of the app's first
+// slowed start. Starts the stand-in and two static servers on the end-to-end ports, so its npm
+// script holds the end-to-end lock.
+import { existsSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { startStandIn, touchPhone, webBase } from './bench_support';
+import { findChromium } from '../e2e/support/chromium';
+import ports from '../e2e/support/ports.json';
+import { blankRoot, exportBundle, writeBlankApp } from '../scripts/blank_app.mjs';
+
+const runs = 3;
+const slowdown = 4;
+// The weak mobile network, in the units DevTools takes: bytes a second and milliseconds.
+const weakNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+const blankBase = `http://localhost:${ports.devWeb}`;
+
+// A plain text script, run before the page's own: the first start's flags set (the feed shows
+// at once), and the moments the page paints what is measured, from the page's time origin.
+const startMarks = `
+  localStorage.setItem('done_one_time_settings', 'true');
+  localStorage.setItem('done_one_time_stepper', 'true');
+  localStorage.setItem('page_view_animation_state', 'true');
+  localStorage.setItem('localizationCode', 'en,English');
+  const marks = {};
+  globalThis.velunStart = marks;
+  // The first contentful paint: for the blank app, its first text.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') marks.firstPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  // The card's title painted with its glyphs: text that waits for its font is not painted yet.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'card-title' && marks.title === undefined) {
+        marks.title = entry.renderTime || entry.loadTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  new MutationObserver(() => {
+    for (const title of document.querySelectorAll(
+      '[data-testid^="opinion-card-"] [role="heading"]:not([elementtiming])',
+    )) {
+      title.setAttribute('elementtiming', 'card-title');
+    }
+  }).observe(document, { childList: true, subtree: true });
+  // The app's own first frame: the frame that first holds the tab bar.
+  const frame = (now) => {
+    if (marks.shell === undefined && document.querySelector('[role="tablist"]')) marks.shell = now;
+    if (marks.shell === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
+interface StartMarks {
+  firstPaint?: number;
+  shell?: number;
+  title?: number;
+}
+
+type Site = 'app' | 'blank';
+
+/** One start of a site in a fresh context, slowed or at full speed; the marks it reached. */
+async function start(
+  browser: Browser,
+  site: Site,
+  slowed: boolean,
+  trace?: string,
+): Promise<StartMarks> {
+  const { context, page, cdp } = await touchPhone(browser);
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (slowed) {
+      await cdp.send('Network.emulateNetworkConditions', weakNetwork);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
+    await page.addInitScript(startMarks);
+    if (trace) {
+      await browser.startTracing(page, {
+        path: trace,
+        screenshots: true,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'disabled-by-default-devtools.timeline.frame',
+          'disabled-by-default-devtools.screenshot',
+          'blink.user_timing',
+          'loading',
+          'netlog',
+          'v8.execute',
+        ],
+      });
+    }
+    await page.goto(site === 'app' ? `${webBase}/en` : blankBase);
+    const done =
+      site === 'app'
+        ? '(m) => m.firstPaint !== undefined && m.title !== undefined && m.shell !== undefined'
+        : '(m) => m.firstPaint !== undefined';
+    await page
+      .waitForFunction(`(${done})(globalThis.velunStart)`, undefined, { timeout: 90_000 })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: `test-results/bench-start-${site}.png` });
+        throw error;
+      });
+    if (trace) await browser.stopTracing();
+    return await page.evaluate(() => (globalThis as { velunStart?: StartMarks }).velunStart!);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+/** The export to measure: BENCH_DIST, or a fresh build against the stand-in's port. */
+function appExport(): string {
+  if (process.env.BENCH_DIST) return resolve(process.env.BENCH_DIST);
+  const dir = resolve('.cache/start/web');
+  exportBundle(process.cwd(), 'web', dir, {
+    // A cache of its own: Metro's does not notice changed build-time settings.
+    cache: 'start-build',
+    env: { EXPO_PUBLIC_API_HOST: `http://localhost:${ports.api}`, EXPO_PUBLIC_WEB_HOST: webBase },
+  });
+  return dir;
+}
+
+/** The blank app's web export, built again when the installed packages changed since. */
+function blankExport(): string {
+  const dir = join(blankRoot, 'dist', 'web');
+  const index = join(dir, 'index.html');
+  if (!existsSync(index) || statSync(index).mtimeMs < statSync('package-lock.json').mtimeMs) {
+    writeBlankApp();
+    exportBundle(blankRoot, 'web', dir);
+  }
+  return dir;
+}
+
+async function main(): Promise<void> {
+  const app = appExport();
+  const blank = blankExport();
+  const stop = await startStandIn(
+    [],
+    [
+      { dir: app, port: ports.web },
+      { dir: blank, port: ports.devWeb },
+    ],
+  );
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  try {
+    const slowed: Record<Site, StartMarks[]> = { app: [], blank: [] };
+    for (let run = 0; run < runs; run++) {
+      // One after the other in each round, so that a busy moment of the machine meets both.
+      slowed.blank.push(await start(browser, 'blank', true));
+      slowed.app.push(
+        await start(browser, 'app', true, run === 0 ? process.env.BENCH_TRACE : undefined),
+      );
+    }
+    const fast: StartMarks[] = [];
+    for (let run = 0; run < runs; run++) fast.push(await start(browser, 'app', false));
+
+    const of = (marks: StartMarks[], key: keyof StartMarks) => median(marks.map((m) => m[key]!));
+    const blankText = of(slowed.blank, 'firstPaint');
+    const firstPaint = of(slowed.app, 'firstPaint');
+    const firstCard = of(slowed.app, 'title');
+    const each = (marks: StartMarks[], key: keyof StartMarks) =>
+      marks.map((m) => (m[key]! / 1000).toFixed(2)).join(', ');
+    const label = (text: string) => text.padEnd(34);
+    console.log(
+      `CPU x${slowdown}, ${weakNetwork.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, no cache; medians of ${runs}`,
+    );
+    console.log(
+      `${label('blank app first text')}${seconds(blankText)}  (${each(slowed.blank, 'firstPaint')})`,
+    );
+    console.log(
+      `${label('app first paint')}${seconds(firstPaint)}  (${each(slowed.app, 'firstPaint')})  x${(firstPaint / blankText).toFixed(2)} of the blank app's first text (goal <= 1.1)`,
+    );
+    console.log(
+      `${label('app tab bar')}${seconds(of(slowed.app, 'shell'))}  (${each(slowed.app, 'shell')})`,
+    );
+    console.log(
+      `${label('app first card title')}${seconds(firstCard)}  (${each(slowed.app, 'title')})  x${(firstCard / blankText).toFixed(2)} of the blank app's first text (goal <= 1.25)`,
+    );
+    const fastShell = of(fast, 'shell');
+    const fastCard = of(fast, 'title');
+    console.log('full speed, no network emulation; medians of ' + runs);
+    console.log(
+      `${label('app first paint')}${seconds(of(fast, 'firstPaint'))}  (${each(fast, 'firstPaint')})`,
+    );
+    console.log(`${label('app tab bar')}${seconds(fastShell)}  (${each(fast, 'shell')})`);
+    console.log(
+      `${label('app first card title')}${seconds(fastCard)}  (${each(fast, 'title')})  x${(fastCard / fastShell).toFixed(2)} of the tab bar (goal <= 1.3)`,
+    );
+  } finally {
+    await browser.close();
+    stop();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
