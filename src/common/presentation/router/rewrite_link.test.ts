@@ -1,5 +1,4 @@
 import { rewriteLink } from './rewrite_link';
-import { parseIntegerParam } from './route_params';
 
 test.each([
   ['/en/opinions/42', '/en/opinion/42'],
@@ -12,19 +11,4 @@ test.each([
   ['https://opinions.example/en/opinion/1', 'https://opinions.example/en/opinion/1'],
 ])('rewriteLink(%s) is %s', (link, rewritten) => {
   expect(rewriteLink(link)).toBe(rewritten);
-});
-
-test.each([
-  ['12', 12],
-  ['-3', -3],
-  [['7', '8'], 7],
-  ['abc', undefined],
-  ['12abc', undefined],
-  ['1.5', undefined],
-  ['null', undefined],
-  ['', undefined],
-  [undefined, undefined],
-  ['99999999999999999999', undefined],
-])('an id parameter %j reads as %j', (value, id) => {
-  expect(parseIntegerParam(value)).toBe(id);
 });

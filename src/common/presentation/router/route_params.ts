@@ -6,10 +6,13 @@ export function paramText(value: RouteParam): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** A decimal integer, optionally signed; anything else (including "12abc" or "1.5") is none. */
+/**
+ * An id: a decimal integer above zero. Anything else ("12abc", "1.5", "0", "-1") is none, since
+ * no record has such an id and the server would answer with a bare error.
+ */
 export function parseIntegerParam(value: RouteParam): number | undefined {
   const text = paramText(value)?.trim();
-  if (!text || !/^[+-]?\d+$/.test(text)) return undefined;
+  if (!text || !/^\+?\d+$/.test(text)) return undefined;
   const parsed = Number(text);
-  return Number.isSafeInteger(parsed) ? parsed : undefined;
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : undefined;
 }
