@@ -47,6 +47,31 @@ function checkedAddress(name: string, text: string): URL {
 checkedAddress('EXPO_PUBLIC_API_HOST', apiHost);
 const webAddress = checkedAddress('EXPO_PUBLIC_WEB_HOST', webHost);
 
+/**
+ * Without these a release would sign in with the development stand-in's unsigned token and look
+ * for the push stand-in's stream on the real server; its bundle carries neither stand-in.
+ */
+function requireForRelease(name: string, value: string | undefined, how: string): void {
+  if (release && !value) {
+    throw new Error(`${name} must be set in a ${variant} build: ${how}`);
+  }
+}
+
+requireForRelease(
+  'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  'give the web client id of the Google sign-in project as an EAS environment variable ' +
+    `(npx eas-cli env:create --name EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID --value <id> --environment ${variant}), ` +
+    'or in the shell for a local build',
+);
+requireForRelease(
+  'GOOGLE_SERVICES_FILE',
+  googleServicesFile,
+  "give the Firebase project's google-services.json as an EAS file variable " +
+    `(npx eas-cli env:create --name GOOGLE_SERVICES_FILE --type file --value ./google-services.json --environment ${variant}), ` +
+    'or its path in the shell for a local build',
+);
+
 /** 1.2.12 → 10212: each later version gets a larger code, as the store requires. */
 function versionCode(text: string): number {
   const parts = text.split('.').map(Number);
@@ -108,6 +133,10 @@ const firebasePlugins: ExpoConfig['plugins'] = googleServicesFile
 
 const colors = { light: '#FFFFFF', dark: '#000000' };
 
+// React Native pins Kotlin 2.1, which cannot read the metadata of the Firebase Android libraries
+// (compiled with Kotlin 2.3). Expo's Gradle plugin picks KSP 2.3.7 for any Kotlin from 2.3 on.
+const kotlinVersion = '2.3.21';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velun',
@@ -159,7 +188,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The web's production export loads each page's code when the page opens; Android keeps one
     // bundle.
     ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
-    'expo-dev-client',
+    // Its exp+velun scheme opens a development build from Metro's QR code; releases have no use for
+    // it.
+    ['expo-dev-client', { addGeneratedScheme: !release }],
     'expo-secure-store',
     'expo-video',
     'expo-system-ui',
@@ -177,8 +208,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-build-properties',
       // Plain http reaches the stand-in on a local network; release builds refuse it.
-      { android: { usesCleartextTraffic: !release } },
+      { android: { usesCleartextTraffic: !release, kotlinVersion } },
     ],
+    './plugins/with_kotlin_version.js',
     // Layout direction follows the interface language, never the device's: the native flag stays
     // left to right from the first launch.
     ['expo-localization', { supportsRTL: false }],

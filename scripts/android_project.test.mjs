@@ -1,7 +1,8 @@
 // Generates the Android project the way a phone build does (expo prebuild, offline) into
-// temporary copies of the project, and checks what decides whether the app installs, starts and
-// opens its links: the application id, the permissions and components of the merged manifest,
-// the intent filters, the icon and splash resources, signing, cleartext and Firebase.
+// temporary copies of the project, and checks what decides whether the app compiles, installs,
+// starts and opens its links: the Kotlin version, the application id, the permissions and
+// components of the merged manifest, the intent filters and schemes, the icon and splash
+// resources, signing, cleartext and Firebase.
 // Run: node --test scripts/android_project.test.mjs
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -16,19 +17,12 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const fixture = join(root, 'scripts/fixtures/google-services.json');
+import { cleanEnv, firebaseFixture, releaseEnv, root, webHost } from './android_build_env.mjs';
+
 const appId = 'app.velun.client';
-const webHost = 'velun.test';
-const releaseEnv = {
-  APP_VARIANT: 'production',
-  EXPO_PUBLIC_API_HOST: 'https://api.velun.test',
-  EXPO_PUBLIC_WEB_HOST: `https://${webHost}`,
-};
 
 const work = mkdtempSync(join(tmpdir(), 'velun-android-'));
 
@@ -40,16 +34,6 @@ function projectCopy(name) {
   }
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
   return copy;
-}
-
-function cleanEnv(extra) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const key of Object.keys(env)) {
-    if (key.startsWith('EXPO_PUBLIC_') || key === 'APP_VARIANT' || key === 'GOOGLE_SERVICES_FILE') {
-      delete env[key];
-    }
-  }
-  return { ...env, ...extra };
 }
 
 function prebuild(name, env) {
@@ -161,14 +145,40 @@ before(() => {
   execFileSync('mkdir', ['-p', template]);
   execFileSync('tar', ['-xzf', join(root, 'node_modules/expo/template.tgz'), '-C', template]);
   release = prebuild('release', releaseEnv);
-  development = prebuild('development', {
-    APP_VARIANT: 'development',
-    GOOGLE_SERVICES_FILE: relative(join(work, 'development'), fixture),
-  });
+  development = prebuild('development', { APP_VARIANT: 'development' });
   libraries = libraryManifests();
 });
 
 after(() => rmSync(work, { recursive: true, force: true }));
+
+/** "2.3.21" → [2, 3, 21]. */
+const versionParts = (text) => text.split('.').map(Number);
+
+test('every build compiles its Kotlin, Firebase included, with Kotlin 2.3 or later', () => {
+  for (const project of [release, development]) {
+    const version = read(join(project, 'gradle.properties')).match(
+      /^android\.kotlinVersion=(.+)$/m,
+    )?.[1];
+    assert.ok(version, 'gradle.properties names the Kotlin version');
+    const [major, minor] = versionParts(version);
+    assert.ok(
+      major > 2 || (major === 2 && minor >= 3),
+      `Kotlin ${version} reads Kotlin 2.3 metadata`,
+    );
+    // The root build puts the compiler on its classpath; without a version there it would be the
+    // one React Native's Gradle plugin brings.
+    const kotlinPlugins = [
+      ...read(join(project, 'build.gradle')).matchAll(
+        /classpath\(\s*(["'])org\.jetbrains\.kotlin:kotlin-gradle-plugin(.*?)\1\s*\)/g,
+      ),
+    ].map(([, , rest]) => rest);
+    assert.deepEqual(kotlinPlugins, [":${property('android.kotlinVersion')}"]);
+  }
+});
+
+/** The URI schemes the manifest's intent filters open. */
+const schemes = (manifest) =>
+  intentFilters(manifest).flatMap((f) => f.data.map((d) => d['android:scheme']).filter(Boolean));
 
 describe('a release build', () => {
   const manifest = () => read(join(release, 'app/src/main/AndroidManifest.xml'));
@@ -215,10 +225,7 @@ describe('a release build', () => {
 
   test('opens the velun scheme and, verified, every page of the web host', () => {
     const filters = intentFilters(manifest());
-    assert.ok(
-      filters.some((f) => f.data.some((d) => d['android:scheme'] === 'velun')),
-      'the velun scheme',
-    );
+    assert.deepEqual([...new Set(schemes(manifest()))].sort(), ['https', 'velun']);
     const appLinks = filters.filter((f) => f.autoVerify);
     assert.equal(appLinks.length, 1);
     const [links] = appLinks;
@@ -273,9 +280,10 @@ describe('a release build', () => {
     );
   });
 
-  test('builds without Firebase when no google-services.json is given', () => {
-    assert.ok(!existsSync(join(release, 'app/google-services.json')));
-    assert.doesNotMatch(gradle(), /com\.google\.gms\.google-services/);
+  test('applies the Firebase plugin with the google-services.json given', () => {
+    assert.equal(read(join(release, 'app/google-services.json')), read(firebaseFixture));
+    assert.match(gradle(), /com\.google\.gms\.google-services/);
+    assert.match(read(join(release, 'build.gradle')), /com\.google\.gms:google-services/);
   });
 
   test("lets the app's notification defaults win over Firebase's placeholders", () => {
@@ -287,21 +295,24 @@ describe('a release build', () => {
   });
 });
 
-describe('a development build with GOOGLE_SERVICES_FILE', () => {
-  test('applies the Firebase plugin with that file', () => {
-    assert.equal(
-      read(join(development, 'app/google-services.json')),
-      read(fixture),
-      'the file is copied',
+describe('a development build', () => {
+  const manifest = () => read(join(development, 'app/src/main/AndroidManifest.xml'));
+
+  test('builds without Firebase when no google-services.json is given', () => {
+    assert.ok(!existsSync(join(development, 'app/google-services.json')));
+    assert.doesNotMatch(
+      read(join(development, 'app/build.gradle')),
+      /com\.google\.gms\.google-services/,
     );
-    assert.match(read(join(development, 'app/build.gradle')), /com\.google\.gms\.google-services/);
-    assert.match(read(join(development, 'build.gradle')), /com\.google\.gms:google-services/);
   });
 
   test('allows plain http to reach the stand-in', () => {
-    const manifest = read(join(development, 'app/src/main/AndroidManifest.xml'));
-    assert.match(manifest, /android:usesCleartextTraffic="true"/);
-    assert.equal(intentFilters(manifest).filter((f) => f.autoVerify).length, 0);
+    assert.match(manifest(), /android:usesCleartextTraffic="true"/);
+    assert.equal(intentFilters(manifest()).filter((f) => f.autoVerify).length, 0);
+  });
+
+  test("opens from Metro's QR code through the development client's scheme", () => {
+    assert.deepEqual([...new Set(schemes(manifest()))].sort(), ['exp+velun', 'velun']);
   });
 });
 
@@ -318,6 +329,16 @@ describe('the configuration', () => {
       /EXPO_PUBLIC_WEB_HOST must be an https address in a preview build/,
     ],
     ['an unknown variant', { APP_VARIANT: 'staging' }, /APP_VARIANT must be one of/],
+    [
+      'a production build without the Google web client id',
+      { ...releaseEnv, EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '' },
+      /EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID must be set in a production build: .*EAS environment variable/,
+    ],
+    [
+      'a preview build without the Firebase file',
+      { ...releaseEnv, APP_VARIANT: 'preview', GOOGLE_SERVICES_FILE: '' },
+      /GOOGLE_SERVICES_FILE must be set in a preview build: .*EAS file variable/,
+    ],
   ]) {
     test(`fails with a clear message on ${name}`, () => {
       const result = spawnSync('npx', ['expo', 'config', '--json'], {
