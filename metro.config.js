@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's cuts of the font faces (scripts/export_web_fonts.mjs).
+config.resolver.assetExts.push('woff2');
+
 // Gesture handler (under the page stack) looks Reanimated up optionally and works without it; the
 // app animates with React Native's Animated, so that lookup finds nothing instead of pulling
 // Reanimated and its worklets (about 760 KB) into the Android bundle.
@@ -17,6 +20,17 @@ const optionalReanimatedLookup =
 // the tree shaking can drop.
 const valibotMinified = path.join(path.dirname(require.resolve('valibot')), 'index.min.mjs');
 
+// A preview or production build signs in with Google and takes push from Firebase (app.config.ts
+// refuses one without them), so its Android bundle leaves the development stand-ins out: their
+// modules, and so everything only they import, resolve to nothing. The web build keeps them.
+const androidRelease = ['preview', 'production'].includes(process.env.APP_VARIANT ?? '');
+const standIns = new Set(
+  [
+    'src/auth/data/sign_in/stand_in_google_sign_in.ts',
+    'src/common/data/push/push_stand_in_client.ts',
+  ].map((file) => path.join(__dirname, file)),
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === 'react-native-reanimated' &&
@@ -25,7 +39,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibotMinified };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    androidRelease &&
+    platform === 'android' &&
+    resolution.type === 'sourceFile' &&
+    standIns.has(resolution.filePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return resolution;
 };
 
 module.exports = config;

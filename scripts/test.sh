@@ -19,8 +19,5 @@ step 'end-to-end tests'
 bash scripts/e2e.sh
 step 'android project (expo prebuild)'
 node --test scripts/android_project.test.mjs
-step 'android bundle'
-# A cache of its own: the end-to-end web build uses other build-time settings.
-mkdir -p .cache/android-build
-TMPDIR="$PWD/.cache/android-build" EXPO_OFFLINE=1 \
-  bash scripts/with_retry.sh 600 npx expo export --platform android --output-dir dist-android
+step 'android bundle (production, Hermes)'
+node --test scripts/android_bundle.test.mjs

@@ -11,14 +11,14 @@ import { PushStandInClient } from './push_stand_in_client';
 
 /**
  * Firebase when the build carries a Firebase app (made from its google-services.json), the
- * stand-in channel when it has neither that nor push options. Push that cannot be set up never
- * stops the app: it runs without push.
+ * stand-in channel when it has neither that nor push options (a release bundle has no stand-in to
+ * make). Push that cannot be set up never stops the app: it runs without push.
  */
 export async function createPushClient(store: KeyValueStore): Promise<PushMessagingClient> {
-  if (!hasFirebaseApp() && !settings.firebaseOptions) {
-    return new PushStandInClient(store, create(), settings.apiHost);
-  }
   try {
+    if (!hasFirebaseApp() && !settings.firebaseOptions) {
+      return new PushStandInClient(store, create(), settings.apiHost);
+    }
     return createFirebasePushClient();
   } catch (error) {
     pushLog(`push messaging is off: ${failureText(error)}`);
