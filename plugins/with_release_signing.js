@@ -1,6 +1,7 @@
 // A release build is never signed with the debug key the native template ships. It is signed
-// with the upload key named by the Gradle properties below when they are given (EAS Build puts
-// its own key in their place), and is left unsigned otherwise.
+// with the upload key named by the Gradle properties below; EAS Build signs with its own key.
+// Without either, a release would come out unsigned, which no phone installs: the build stops
+// before packaging it and says how to give the key.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const releaseSigningConfig = `
@@ -13,6 +14,22 @@ const releaseSigningConfig = `
             }
         }`;
 
+const missingKeyCheck = `
+// A release without the upload key would come out unsigned (EAS Build signs with its own).
+gradle.taskGraph.whenReady { graph ->
+    def packagesRelease = graph.allTasks.any { task ->
+        task.project == project && task.name in ['packageRelease', 'packageReleaseBundle']
+    }
+    if (packagesRelease && !findProperty('VELUN_UPLOAD_STORE_FILE') && System.getenv('EAS_BUILD') != 'true') {
+        throw new GradleException(
+            'A release build needs the upload key: set VELUN_UPLOAD_STORE_FILE, VELUN_UPLOAD_STORE_PASSWORD, ' +
+            'VELUN_UPLOAD_KEY_ALIAS and VELUN_UPLOAD_KEY_PASSWORD in ~/.gradle/gradle.properties (or pass them ' +
+            'with -P), or build with EAS (npx eas-cli build --profile preview), which signs with its own key.'
+        )
+    }
+}
+`;
+
 const debugSignedRelease =
   /(release \{\n(?:\s*\/\/[^\n]*\n)*\s*)signingConfig signingConfigs\.debug/;
 
@@ -24,9 +41,12 @@ function signReleaseWithUploadKey(gradle) {
       'with_release_signing: android/app/build.gradle no longer has the template release block; update the plugin',
     );
   }
-  return gradle
-    .replace('signingConfigs {', `signingConfigs {${releaseSigningConfig}`)
-    .replace(debugSignedRelease, "$1signingConfig signingConfigs.findByName('release')");
+  return (
+    gradle
+      .replace('signingConfigs {', `signingConfigs {${releaseSigningConfig}`)
+      .replace(debugSignedRelease, "$1signingConfig signingConfigs.findByName('release')") +
+    missingKeyCheck
+  );
 }
 
 /** @type {import('expo/config-plugins').ConfigPlugin} */

@@ -254,6 +254,22 @@ describe('a release build', () => {
     assert.match(releaseBlock, /signingConfig signingConfigs\.findByName\('release'\)/);
   });
 
+  test('stops a local release without the upload key, saying how to give it', () => {
+    const check = gradle().match(
+      /gradle\.taskGraph\.whenReady \{[\s\S]*?throw new GradleException\(([\s\S]*?)\)\n/,
+    );
+    assert.ok(check, 'a check before packaging');
+    assert.match(check[0], /'packageRelease', 'packageReleaseBundle'/);
+    assert.match(
+      check[0],
+      /System\.getenv\('EAS_BUILD'\) != 'true'/,
+      'EAS Build keeps its own key',
+    );
+    for (const property of ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']) {
+      assert.match(check[1], new RegExp(`VELUN_UPLOAD_${property}`));
+    }
+  });
+
   test("has the app's icon, adaptive icon and splash in light and dark, not the template's", () => {
     const res = join(release, 'app/src/main/res');
     const templateRes = join(template, 'package/android/app/src/main/res');
