@@ -2,7 +2,8 @@
  * A birth date must survive a save in a zone far west of the server's.
  * @jest-environment ./src/test/new_york_environment.js
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as v from 'valibot';
 
 import { DataSuccess } from '@/common/data/data_state';
@@ -111,6 +112,19 @@ describe('UserInformationDetails', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(holder.edits).toHaveLength(1));
     expect(holder.edits[0]).toEqual({ birth_date: '1990-03-05 00:00:00', country: 'IQ' });
+  });
+
+  it('reads a saved doctorate as the chosen value, to a screen reader too', async () => {
+    S.load('en');
+    await renderDetails(userInformation({ education: 'doctorate' }));
+    const field = screen.getByRole('button', { name: 'Education: Doctorate' });
+    expect(StyleSheet.flatten(within(field).getByText('Doctorate').props.style).color).toBe(
+      '#000000',
+    );
+    await fireEvent.press(field);
+    expect(screen.getByRole('radio', { name: 'PhD' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('sends only the choices that are set', async () => {

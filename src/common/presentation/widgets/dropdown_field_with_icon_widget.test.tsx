@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
@@ -56,5 +57,43 @@ describe('DropdownFieldWithIconWidget', () => {
     await fireEvent.press(screen.getByText('City 4'));
     expect(onSelected).toHaveBeenCalledWith([{ isSelected: false, name: 'City 4' }]);
     expect(StyleSheet.flatten(screen.getByText('City 4').props.style).color).toBe('#000000');
+  });
+
+  it("reads a choice shown by its value's own text as text, and a screen reader hears it", async () => {
+    await renderWithProviders(
+      <DropdownFieldWithIconWidget
+        label="Doctorate"
+        fieldName="Education"
+        icon={<AppIcon name="school" />}
+        items={[{ isSelected: true, name: 'PhD', value: 'doctorate' }]}
+        onSelected={jest.fn()}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Doctorate').props.style).color).toBe('#000000');
+    expect(screen.getByRole('button', { name: 'Education: Doctorate' })).toBeTruthy();
+  });
+
+  it('keeps the field name as the title of its sheet after a choice', async () => {
+    function Country() {
+      const [chosen, setChosen] = useState<string>();
+      return (
+        <DropdownFieldWithIconWidget
+          label={chosen ?? 'Country'}
+          fieldName="Country"
+          icon={<AppIcon name="globe" />}
+          items={['Iraq', 'Iran'].map((name) => ({
+            name,
+            value: name,
+            isSelected: name === chosen,
+          }))}
+          onSelected={([item]) => setChosen(item?.name)}
+        />
+      );
+    }
+    await renderWithProviders(<Country />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Iraq' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Country: Iraq' }));
+    expect(screen.getByRole('header', { name: 'Country' })).toBeTruthy();
   });
 });

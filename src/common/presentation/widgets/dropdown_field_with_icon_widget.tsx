@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -45,7 +45,11 @@ export function DropdownFieldWithIconWidget({
   onSelected,
   fieldName = label,
 }: DropdownFieldWithIconWidgetProps) {
-  const controller = useTextController(items.some((item) => item.name === label) ? label : '');
+  // A label other than the field's name is a choice, even one whose item reads differently (the
+  // item "PhD" shows as "Doctorate").
+  const chosenText = label !== fieldName || items.some((item) => item.name === label) ? label : '';
+  const controller = useTextController(chosenText);
+  useEffect(() => controller.setText(chosenText), [controller, chosenText]);
   const text = useControllerText(controller);
   const [open, setOpen] = useState(false);
   const choose = (item: DropdownItem) => {
@@ -64,7 +68,7 @@ export function DropdownFieldWithIconWidget({
       </Pressable>
       <DropdownSheet
         visible={open}
-        title={label}
+        title={fieldName}
         items={items}
         onChoose={choose}
         onClose={() => setOpen(false)}
