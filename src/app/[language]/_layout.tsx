@@ -1,8 +1,8 @@
 import Stack from 'expo-router/js-stack';
 
+import { RouteLanguageProvider, useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { usePageStackOptions } from '@/common/presentation/router/page_stack_options';
 import { slideUpTransition } from '@/common/presentation/router/slide_up_transition';
-import { RouteLanguageProvider, useRouteLanguage } from '@/shell/router/app_routes';
 import { useLinkedPageBackHandler } from '@/shell/router/linked_page_back_handler';
 import { WholeAppRulesWrapper } from '@/shell/rules/whole_app_rules_wrapper';
 

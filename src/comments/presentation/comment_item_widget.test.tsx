@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Comment } from '@/comments/domain/comment';
 import { parseZonedDateTime } from '@/comments/domain/zoned_date_time';
 import { S } from '@/i18n/l10n';
+import { opinionRecords } from '@/opinion/data/opinion_records';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import { routeArguments } from '@/shell/router/route_arguments';
 import { answeringCommentRepository, comment } from '@/test/fixtures/comment';
 import { fakeOpinionRepository, fakeUserRepository } from '@/test/fixtures/fake_repositories';
 import { opinion } from '@/test/fixtures/opinion';
@@ -69,7 +69,6 @@ const sheetEntries = () =>
 
 beforeEach(() => {
   S.load('en');
-  routeArguments.clear();
 });
 
 describe('the comment item', () => {
@@ -141,11 +140,6 @@ describe('the comment item', () => {
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     await fireEvent.press(screen.getByTestId('comment-body-7'));
     expect(app.getPathname()).toBe('/en/opinion/42/comments/7');
-    expect(routeArguments.take('CommentsOfOpinionView', '/en/opinion/42/comments/7')).toEqual({
-      route: 'CommentsOfOpinionView',
-      opinionId: 42,
-      commentId: 7,
-      opinion: embedded,
-    });
+    expect(opinionRecords.get(42)).toEqual(embedded);
   });
 });

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Comment } from '@/comments/domain/comment';
 import { useCubit } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
+import { appRoutes, pushRoute } from '@/common/presentation/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { sharedStyle } from '@/common/presentation/widgets/shared_style';
 import { S } from '@/i18n/l10n';
+import { openComments } from '@/opinion/presentation/open_opinion_pages';
 import { OpinionListItemWidget } from '@/opinion/presentation/widgets/opinion_list_item_widget';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 
 import { CommentActionsSheet } from './comment_actions_sheet';
 import { CommentContentWidget } from './comment_content_widget';
@@ -62,12 +63,9 @@ export function CommentItemWidget({
 
   const openInPlace = () => {
     if (opinionId === undefined) return;
+    if (comment.opinion) return openComments(comment.opinion, comment.id);
     pushRoute(
-      appRoutes.commentsOfOpinionView(currentLanguageCode(), {
-        opinionId,
-        commentId: comment.id,
-        opinion: comment.opinion,
-      }),
+      appRoutes.commentsOfOpinionView(currentLanguageCode(), { opinionId, commentId: comment.id }),
     );
   };
   const deleteComment = async () => {

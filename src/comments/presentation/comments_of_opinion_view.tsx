@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState, CubitProvider } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { S } from '@/i18n/l10n';
-import type { Opinion } from '@/opinion/domain/opinion';
 import { CentredLoading } from '@/opinion/presentation/centred_loading';
 import { OpinionEndOfItemsWidget } from '@/opinion/presentation/opinion_end_of_items_widget';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
@@ -19,47 +19,19 @@ export interface CommentsOfOpinionViewProps {
   opinionId: number;
   /** The comment a link or the history pointed at: framed, and sent with every page request. */
   commentId?: number;
-  /** Handed over by the opener; fetched by id otherwise. */
-  opinion?: Opinion;
 }
 
 /**
- * The comments page: puts the opinion into the scope's holder (handed over or fetched), then
- * gives the discussion a comment holder of its own, started when the body is first shown.
+ * The comments page: shows the opinion through the scope's holder (from the store when a page
+ * before had it, else fetched), then gives the discussion a comment holder of its own, started
+ * when the body is first shown.
  */
-export function CommentsOfOpinionView({
-  opinionId,
-  commentId,
-  opinion,
-}: CommentsOfOpinionViewProps) {
+export function CommentsOfOpinionView({ opinionId, commentId }: CommentsOfOpinionViewProps) {
   const opinions = useCubit(RemoteOpinionsCubit);
+  const state = useCubitState(opinions);
   useEffect(() => {
-    if (opinion) opinions.addOpinion(opinion);
-    else void opinions.getOpinion(opinionId);
-    // The opinion handed in belongs to this id; a later copy of it comes from the holder.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void opinions.showOpinion(opinionId);
   }, [opinions, opinionId]);
-  return (
-    <CubitProvider
-      create={() => {
-        const holder = new RemoteCommentsCubit();
-        void holder.getComments(opinionId, commentId);
-        return holder;
-      }}
-    >
-      <CommentsOfOpinionContent opinionId={opinionId} commentId={commentId} />
-    </CubitProvider>
-  );
-}
-
-function CommentsOfOpinionContent({
-  opinionId,
-  commentId,
-}: {
-  opinionId: number;
-  commentId?: number;
-}) {
-  const state = useCubitState(useCubit(RemoteOpinionsCubit));
   switch (state.kind) {
     case 'loading':
       return (
@@ -68,11 +40,25 @@ function CommentsOfOpinionContent({
         </Page>
       );
     case 'failed':
-      return <Page />;
+      return (
+        <Page>
+          <ApiResponseErrorWidget
+            error={state.error}
+            onRetry={() => void opinions.getOpinion(opinionId)}
+          />
+        </Page>
+      );
     default: {
       const shown = state.opinions.find((entry) => entry.id === opinionId);
       if (!shown) return <OpinionGone />;
-      return <CommentsOfOpinionViewBody opinion={shown} commentId={commentId} />;
+      return (
+        <CubitProvider
+          create={() => new RemoteCommentsCubit()}
+          start={(holder) => void holder.getComments(opinionId, commentId)}
+        >
+          <CommentsOfOpinionViewBody opinion={shown} commentId={commentId} />
+        </CubitProvider>
+      );
     }
   }
 }

@@ -6,6 +6,7 @@ import type { Comment } from '@/comments/domain/comment';
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
 import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
 import { isolateDirection } from '@/common/presentation/isolate_direction';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
@@ -16,7 +17,6 @@ import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { S } from '@/i18n/l10n';
 import { StateEnum } from '@/opinion/domain/state_enum';
-import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { RemoteCommentsCubit } from './remote_comments_cubit';

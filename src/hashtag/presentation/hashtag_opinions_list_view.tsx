@@ -4,7 +4,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/common/presentation/cu
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
-import type { Hashtag } from '@/hashtag/domain/hashtag';
+import { hashtagRecords } from '@/hashtag/data/hashtag_records';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import { NestedPagesAppBarWidget } from '@/shell/widgets/nested_pages_app_bar_widget';
 
@@ -13,21 +13,26 @@ import { RemoteHashtagsCubit } from './remote_hashtags_cubit';
 
 export interface HashtagOpinionsListViewProps {
   hashtagId: number;
-  /** Known when opened from inside the app; a link gives only the id. */
-  hashtag?: Hashtag;
+}
+
+/** The category from the store when the opener had it, else from the server. */
+function showHashtag(holder: RemoteHashtagsCubit, hashtagId: number): void {
+  const known = hashtagRecords.get(hashtagId);
+  if (known) holder.addHashtag(known);
+  else void holder.getHashtag(hashtagId);
 }
 
 /**
  * The opinions of one category. The page owns its opinion holder and its own category holder,
  * which shadows the scope's so that the list page behind keeps its categories untouched.
  */
-export function HashtagOpinionsListView({ hashtagId, hashtag }: HashtagOpinionsListViewProps) {
+export function HashtagOpinionsListView({ hashtagId }: HashtagOpinionsListViewProps) {
   const { colors } = useAppTheme();
   return (
     <CubitProvider create={() => new RemoteOpinionsCubit()}>
       <CubitProvider
         create={() => new RemoteHashtagsCubit()}
-        start={(cubit) => (hashtag ? cubit.addHashtag(hashtag) : void cubit.getHashtag(hashtagId))}
+        start={(cubit) => showHashtag(cubit, hashtagId)}
       >
         <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
           <NestedPagesAppBarWidget />

@@ -3,10 +3,11 @@ import type { ReactElement } from 'react';
 
 import { locator } from '@/common/locator';
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
+import { hashtagRecords } from '@/hashtag/data/hashtag_records';
 import { HashtagApiRepository } from '@/hashtag/domain/hashtag_api_repository';
+import { opinionRecords } from '@/opinion/data/opinion_records';
 import { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import { routeArguments } from '@/shell/router/route_arguments';
 import { hashtag, hashtagJson } from '@/test/fixtures/hashtag';
 import { heldReply, mockedApi } from '@/test/fixtures/mocked_api';
 import { opinionJson } from '@/test/fixtures/opinion';
@@ -73,7 +74,6 @@ function scrollToEnd() {
 beforeEach(() => {
   api.server.reset();
   api.server.resetHistory();
-  routeArguments.clear();
 });
 
 afterEach(() => cubit?.close());
@@ -105,10 +105,7 @@ describe('a category page', () => {
     const { app } = await showWidget();
     await fireEvent.press(screen.getByRole('button', { name: 'Show All' }));
     expect(app.getPathname()).toBe('/en/category');
-    expect(routeArguments.take('HashtagListView', '/en/category')).toEqual({
-      route: 'HashtagListView',
-      subscribeToHashtags: false,
-    });
+    expect(app.getSearchParams()).not.toHaveProperty('subscribe');
   });
 
   it('asks for the next page of the category at the end of its list', async () => {
@@ -146,20 +143,12 @@ describe('a category page', () => {
     ]);
   });
 
-  it('opens an opinion on its own page, lending it this list holder', async () => {
+  it('opens an opinion on its own page, which finds it in the opinion store', async () => {
     api.server.onGet(/opinions\/feed/).reply(200, opinionsAnswer(opinionsPage(3)));
     const { app } = await showWidget();
     await fireEvent.press(await screen.findByRole('button', { name: 'Opinion 3' }));
     expect(app.getPathname()).toBe('/en/opinion/3');
-    expect(routeArguments.take('SingleOpinionView', '/en/opinion/3')).toMatchObject({
-      opinionId: 3,
-      opinion: { id: 3, title: 'Opinion 3' },
-      hashtagOpinionsCubit: cubit,
-    });
-    expect(routeArguments.take('SingleOpinionWrapper', '/en/opinion/3')).toEqual({
-      route: 'SingleOpinionWrapper',
-      hashtagOpinionsCubit: cubit,
-    });
+    expect(opinionRecords.get(3)).toMatchObject({ id: 3, title: 'Opinion 3' });
   });
 });
 
@@ -188,9 +177,8 @@ describe('the page of one category', () => {
     const held = heldReply(200, opinionsAnswer(opinionsPage(2), 2));
     api.server.reset();
     api.server.onGet(/opinions\/feed/).reply(held.reply);
-    await render(
-      <HashtagOpinionsListView hashtagId={7} hashtag={hashtag({ id: 7, name: 'Music' })} />,
-    );
+    hashtagRecords.put(hashtag({ id: 7, name: 'Music' }));
+    await render(<HashtagOpinionsListView hashtagId={7} />);
     expect(screen.getByRole('header', { name: 'Music ...' })).toBeOnTheScreen();
     held.release();
     expect(await screen.findByRole('header', { name: 'Music (2)' })).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { onScrolledToEnd } from '@/common/presentation/on_scrolled_to_end';
+import { appRoutes, pushRoute } from '@/common/presentation/router/app_routes';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
@@ -11,10 +12,10 @@ import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_l
 import type { Hashtag } from '@/hashtag/domain/hashtag';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
+import { openSingleOpinion } from '@/opinion/presentation/open_opinion_pages';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import type { RemoteOpinionsState } from '@/opinion/presentation/remote_opinions_state';
 import { OpinionListItemWidget } from '@/opinion/presentation/widgets/opinion_list_item_widget';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 
 export interface HashtagOpinionsListWidgetProps {
   hashtag: Hashtag;
@@ -34,15 +35,8 @@ export function HashtagOpinionsListWidget({ hashtag }: HashtagOpinionsListWidget
   const firstFetch = useRef(fetchMethod);
   useEffect(() => firstFetch.current(), []);
 
-  // The single page works on this list's holder, so a vote cast there shows here on the way back.
-  const open = (opinion: Opinion) =>
-    pushRoute(
-      appRoutes.singleOpinionView(currentLanguageCode(), {
-        opinionId: opinion.id,
-        opinion,
-        hashtagOpinionsCubit: cubit,
-      }),
-    );
+  // A vote cast on the opinion's page reaches this list through the opinion store.
+  const open = (opinion: Opinion) => openSingleOpinion(opinion);
 
   return (
     <View style={styles.body}>

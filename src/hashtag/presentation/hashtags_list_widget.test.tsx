@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
-import { routeArguments } from '@/shell/router/route_arguments';
+import { hashtagRecords } from '@/hashtag/data/hashtag_records';
 import { hashtag, hashtagJson } from '@/test/fixtures/hashtag';
 import { heldReply, mockedApi } from '@/test/fixtures/mocked_api';
 import { renderRouterWithProviders } from '@/test/render';
@@ -52,7 +52,6 @@ function scrollTo(gap: number) {
 beforeEach(() => {
   api.server.reset();
   api.server.resetHistory();
-  routeArguments.clear();
 });
 
 afterEach(() => cubit.close());
@@ -104,11 +103,7 @@ describe('the category list', () => {
     const { app } = await showList();
     await fireEvent.press(await screen.findByRole('button', { name: 'Sport, 12' }));
     expect(app.getPathname()).toBe('/en/category/3');
-    expect(routeArguments.take('HashtagOpinionsListView', '/en/category/3')).toEqual({
-      route: 'HashtagOpinionsListView',
-      hashtagId: 3,
-      hashtag: hashtag({ id: 3 }),
-    });
+    expect(hashtagRecords.get(3)).toEqual(hashtag({ id: 3 }));
     expect(api.requests()).toHaveLength(1);
   });
 });

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
-import { currentLanguageCode } from '@/common/presentation/language_code';
 import { onScrolledToEnd } from '@/common/presentation/on_scrolled_to_end';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
@@ -10,9 +9,9 @@ import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_l
 import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
 import { S } from '@/i18n/l10n';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 
 import { HashtagRowWidget } from './hashtag_row_widget';
+import { openHashtagPage } from './open_hashtag_page';
 import { RemoteHashtagsCubit } from './remote_hashtags_cubit';
 
 export interface HashtagsListWidgetProps {
@@ -37,12 +36,7 @@ export function HashtagsListWidget({ subscribeToHashtags }: HashtagsListWidgetPr
     default: {
       const onPress = (hashtag: Hashtag) => {
         if (!subscribeToHashtags) {
-          pushRoute(
-            appRoutes.hashtagOpinionsListView(currentLanguageCode(), {
-              hashtagId: hashtag.id,
-              hashtag,
-            }),
-          );
+          openHashtagPage(hashtag);
         } else if (hashtag.subscribed === true) {
           void cubit.unsubscribeFromHashtag(hashtag.id);
         } else {

@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
-import { useRouteLanguage } from '@/shell/router/app_routes';
 
 import { homeRoutes } from './home_routes';
 import {

@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { locator } from '@/common/locator';
+import { pushRoute } from '@/common/presentation/router/app_routes';
 import {
   LocalNotificationServiceFactory,
   type LocalNotification,
 } from '@/notifications/domain/local_notification_service';
-import { pushRoute } from '@/shell/router/app_routes';
 
 import { FirebaseCloudMessagingHandlerState } from './firebase_cloud_messaging_handler_state';
 import { NotificationBanner } from './notification_banner';

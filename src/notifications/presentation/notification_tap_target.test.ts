@@ -28,16 +28,10 @@ describe('the page a tapped notification opens', () => {
   it('opens opinions by id, without a loaded opinion, in the page language', () => {
     expect(notificationTapTarget({ 'single opinion': '42' }, 'ar')).toEqual({
       path: '/ar/opinion/42',
-      records: [
-        { route: 'SingleOpinionWrapper', hashtagOpinionsCubit: undefined },
-        { route: 'SingleOpinionView', opinionId: 42 },
-      ],
     });
   });
 
   it('opens the category list in browse mode', () => {
-    expect(notificationTapTarget({ 'hashtag list': '' }, 'ku')?.records).toEqual([
-      { route: 'HashtagListView', subscribeToHashtags: false },
-    ]);
+    expect(notificationTapTarget({ 'hashtag list': '' }, 'ku')?.path).toBe('/ku/category');
   });
 });

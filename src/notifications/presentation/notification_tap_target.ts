@@ -1,6 +1,6 @@
+import { appRoutes, type RouteTarget } from '@/common/presentation/router/app_routes';
 import { parseIntegerParam } from '@/common/presentation/router/route_params';
 import type { NotificationPayload } from '@/notifications/domain/local_notification_service';
-import { appRoutes, type RouteTarget } from '@/shell/router/app_routes';
 
 const has = (data: NotificationPayload, key: string) => Object.hasOwn(data, key);
 

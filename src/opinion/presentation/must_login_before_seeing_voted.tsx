@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import { S } from '@/i18n/l10n';
-import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 
 /** Asks a signed-out user to log in before a list that needs an account. */
 export function MustLoginBeforeSeeingVoted({ message }: { message?: string }) {

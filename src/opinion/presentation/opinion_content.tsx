@@ -16,6 +16,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
@@ -249,17 +250,30 @@ function OpinionPages({
     [current, settled, height, noMoreData, viewType, count, scrollTo],
   );
 
+  // A page pushed above hides this one; in the browser a hidden scroller loses its offset, so the
+  // pager is put back on the user's card when it shows again, rather than built anew.
+  const hidden = useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured === 0) {
+      hidden.current = true;
+      return;
+    }
+    setHeight(measured);
+    if (!hidden.current) return;
+    hidden.current = false;
+    requestAnimationFrame(() =>
+      list.current?.scrollToOffset({ offset: position.current * measured, animated: false }),
+    );
+  };
+
   if (opinions.length === 0 && viewType === 'voted') {
     return (
       <StatusPanelWidget icon="checkRounded" title={S.you_haven_not_voted_on_any_opinions_yet} />
     );
   }
   return (
-    <View
-      style={styles.fill}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      testID="opinion-pages"
-    >
+    <View style={styles.fill} onLayout={onLayout} testID="opinion-pages">
       {height > 0 ? (
         <FlatList
           key={`opinion-pager-${opinionTypeText(viewType)}`}

@@ -21,7 +21,6 @@ import { RemoteHashtagsCubit } from '@/hashtag/presentation/remote_hashtags_cubi
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
-import { routeArguments } from '@/shell/router/route_arguments';
 import { fakeLocalizationCodeRepository } from '@/test/fixtures/fake_repositories';
 import { heldReply, mockedApi } from '@/test/fixtures/mocked_api';
 import { opinion, opinionJson } from '@/test/fixtures/opinion';
@@ -139,7 +138,6 @@ function controlledAppState() {
 }
 
 beforeEach(() => {
-  routeArguments.clear();
   S.load('en');
 });
 

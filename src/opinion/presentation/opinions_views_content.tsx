@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { failureMessage } from '@/common/presentation/failure_message';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import { RemoteHashtagsCubit } from '@/hashtag/presentation/remote_hashtags_cubit';
 import { S } from '@/i18n/l10n';
 import type { OpinionType } from '@/opinion/domain/opinion_type';
-import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { CentredLoading } from './centred_loading';

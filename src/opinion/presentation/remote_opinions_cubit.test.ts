@@ -159,7 +159,7 @@ describe('page loads', () => {
     expect(repository.getTrendingOpinions).toHaveBeenLastCalledWith('en', { page: 2, limit: 20 });
     expect(states).toEqual([
       RemoteOpinionsState.loadingWithData(opinions(27)),
-      RemoteOpinionsState.success(opinions(27), true),
+      RemoteOpinionsState.success(opinions(27), true, 27),
     ]);
   });
 
@@ -222,7 +222,7 @@ describe('a single opinion', () => {
 });
 
 describe('actions on an opinion', () => {
-  it('replaces a voted opinion in place, without the total', async () => {
+  it('replaces a voted opinion in place, keeping the total', async () => {
     await loadTwoPages();
     repository.voteOnOpinion.mockReturnValueOnce(single(opinion({ id: 3, userVote: 1 })));
     const voted = await cubit.voteOnOpinion('36.19,44.01', 3, 1);
@@ -230,7 +230,7 @@ describe('actions on an opinion', () => {
     expect(voted).toEqual(opinion({ id: 3, userVote: 1 }));
     const expected = opinions(27);
     expected[2] = opinion({ id: 3, userVote: 1 });
-    expect(states).toEqual([RemoteOpinionsState.success(expected, true)]);
+    expect(states).toEqual([RemoteOpinionsState.success(expected, true, 27)]);
   });
 
   it.each([
@@ -331,7 +331,8 @@ describe('actions on an opinion', () => {
     await cubit.hideOpinion(4);
     expect(repository.hideOpinion).toHaveBeenCalledWith('en', 4);
     const kept = opinions(27).filter((entry) => entry.id !== 4);
-    expect(states.at(-1)).toEqual(RemoteOpinionsState.success(kept, false));
+    // The server's total counts the hidden one off, once for each copy that was listed.
+    expect(states.at(-1)).toEqual(RemoteOpinionsState.success(kept, false, 25));
   });
 
   it('shows a toast for a failed hide and keeps the opinion', async () => {
@@ -348,5 +349,58 @@ describe('actions on an opinion', () => {
     cubit.close();
     await loading;
     expect(cubit.state).toEqual(RemoteOpinionsState.loading());
+  });
+});
+
+describe('the opinion store beneath the holders', () => {
+  /** A second page's holder over the same store, listing the trending page as well. */
+  async function secondHolder() {
+    const other = new RemoteOpinionsCubit(repository);
+    repository.getRandomOpinions.mockReturnValueOnce(page(opinions(5), 5));
+    await other.getRandomOpinions(1);
+    return other;
+  }
+
+  it('shows a vote cast through one holder in every other holder listing the opinion', async () => {
+    await loadTwoPages();
+    const other = await secondHolder();
+    repository.voteOnOpinion.mockReturnValueOnce(single(opinion({ id: 3, userVote: 4 })));
+    await other.voteOnOpinion(undefined, 3, 4);
+    for (const holder of [cubit, other]) {
+      const shown = holder.state.kind === 'success' ? holder.state.opinions : [];
+      expect(shown.find((entry) => entry.id === 3)?.userVote).toBe(4);
+    }
+    // The list keeps its state and its total around the changed record.
+    expect(states.at(-1)).toMatchObject({ kind: 'success', noMoreData: true, totalData: 27 });
+  });
+
+  it('takes a hidden opinion out of every list, and out of pages loaded later', async () => {
+    await loadTwoPages();
+    const other = await secondHolder();
+    await other.hideOpinion(2);
+    expect(ids(cubit.state)).not.toContain(2);
+    expect(ids(other.state)).not.toContain(2);
+    repository.getTrendingOpinions.mockReturnValueOnce(page([opinion({ id: 2 })]));
+    await cubit.getTrendingOpinions(true);
+    expect(ids(cubit.state)).toEqual([]);
+  });
+
+  it('opens a single opinion from the store without asking the server', async () => {
+    await loadTwoPages();
+    const alone = new RemoteOpinionsCubit(repository);
+    await alone.showOpinion(5);
+    expect(ids(alone.state)).toEqual([5]);
+    expect(repository.getOpinion).not.toHaveBeenCalled();
+    await alone.showOpinion(404);
+    expect(repository.getOpinion).toHaveBeenCalledWith('en', 404);
+  });
+
+  it('leaves a closed holder out of later changes', async () => {
+    const other = await secondHolder();
+    other.close();
+    await loadTwoPages();
+    repository.voteOnOpinion.mockReturnValueOnce(single(opinion({ id: 1, userVote: 0 })));
+    await cubit.voteOnOpinion(undefined, 1, 0);
+    expect(other.state.kind === 'success' && other.state.opinions[0].userVote).toBeUndefined();
   });
 });

@@ -1,9 +1,11 @@
 import type { DataState } from '@/common/data/data_state';
 import type { HttpFailure } from '@/common/data/http_failure';
+import type { RecordStore } from '@/common/data/record_store';
 import { locator } from '@/common/locator';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { ListCubit, type PageRequest } from '@/common/presentation/list/list_cubit';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
+import { opinionRecords } from '@/opinion/data/opinion_records';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import type { OpinionResponse } from '@/opinion/domain/opinion_response';
@@ -17,16 +19,26 @@ const pageOf = ({ data }: OpinionsResponse) => ({ items: data.opinions, total: d
 
 /**
  * The opinions behind one screen scope: pages of a list, or a single opinion, and the user's
- * actions on them. Screens draw what it publishes and keep no opinions of their own.
+ * actions on them. Screens draw what it publishes and keep no opinions of their own. The records
+ * themselves live in the app's one opinion store: what this holder receives goes there, and a
+ * change to an opinion it lists, made anywhere, is published here at once.
  */
 export class RemoteOpinionsCubit extends ListCubit<RemoteOpinionsState, Opinion> {
   /** Seen reports that met a busy holder, each with the callers waiting for its answer. */
   private readonly unsentSeenReports = new Map<number, ((seen?: Opinion) => void)[]>();
+  private stopWatching: (() => void) | undefined;
 
   constructor(
     private readonly repository: OpinionApiRepository = locator.get(OpinionApiRepository),
+    private readonly records: RecordStore<Opinion> = opinionRecords,
   ) {
     super(RemoteOpinionsState);
+  }
+
+  override close(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    super.close();
   }
 
   getRandomOpinions(seed: number, refresh = false): Promise<void> {
@@ -72,14 +84,33 @@ export class RemoteOpinionsCubit extends ListCubit<RemoteOpinionsState, Opinion>
     await this.runWithStates(async () => {
       const result = await this.repository.getOpinion(currentLanguageCode(), opinionId);
       if (result.kind === 'failed') return this.emitFailure(result.failure);
-      this.data.splice(0, this.data.length, result.data.opinion);
+      this.data.splice(0, this.data.length, ...this.admitted([result.data.opinion]));
       this.emitList(true);
     });
   }
 
-  /** Puts an opinion the caller already has first, unless it is in the list already. */
+  /**
+   * Puts an opinion the caller already has first, unless it is in the list already; the store's
+   * copy wins over the caller's, as the newer one.
+   */
   addOpinion(opinion: Opinion): void {
-    this.putFirst(opinion, (entry) => entry.id === opinion.id);
+    this.watchRecords();
+    this.records.offer(opinion);
+    const current = this.records.get(opinion.id);
+    if (current) this.putFirst(current, (entry) => entry.id === opinion.id);
+  }
+
+  /**
+   * Shows the opinion with that id from the store when a page opened before had it, else asks the
+   * server for it.
+   */
+  showOpinion(opinionId: number): Promise<void> {
+    const known = this.records.get(opinionId);
+    if (!known) return this.getOpinion(opinionId);
+    this.watchRecords();
+    this.putFirst(known, (entry) => entry.id === opinionId);
+    this.emitList(true);
+    return Promise.resolve();
   }
 
   /** The opinion as the server now has it, or none when nothing was applied. */
@@ -120,9 +151,44 @@ export class RemoteOpinionsCubit extends ListCubit<RemoteOpinionsState, Opinion>
     await this.runSettled(async () => {
       const result = await this.repository.hideOpinion(currentLanguageCode(), opinionId);
       if (result.kind === 'failed') return this.toastFailure(result.failure);
+      // Every list that shows it drops it, this one among them.
+      this.records.remove(opinionId);
       this.keepOnly((entry) => entry.id !== opinionId);
       this.emitList(false);
     });
+  }
+
+  protected override admitted(items: readonly Opinion[]): readonly Opinion[] {
+    this.watchRecords();
+    return this.records.putAll(items);
+  }
+
+  /** Watching starts with the first record, so a holder that is built and dropped unused costs nothing. */
+  private watchRecords(): void {
+    if (this.stopWatching || this.isClosed) return;
+    this.stopWatching = this.records.subscribe((id) => this.recordChanged(id));
+  }
+
+  private recordChanged(id: number): void {
+    if (!this.data.some((entry) => entry.id === id)) return;
+    const current = this.records.get(id);
+    if (current)
+      this.replaceFirst(
+        (entry) => entry.id === id,
+        () => current,
+      );
+    else this.keepOnly((entry) => entry.id !== id);
+    this.republish();
+  }
+
+  /** The list again in the state it is in: a page still loading keeps loading. */
+  private republish(): void {
+    switch (this.state.kind) {
+      case 'success':
+        return this.emitList();
+      case 'loadingWithData':
+        return this.emitLoading();
+    }
   }
 
   /**
@@ -164,10 +230,14 @@ export class RemoteOpinionsCubit extends ListCubit<RemoteOpinionsState, Opinion>
         const result = await call();
         if (result.kind === 'failed') return toast?.(result.failure);
         const { opinion } = result.data;
+        // Every holder listing it takes the server's copy from the store, this one too.
+        this.watchRecords();
+        this.records.put(opinion);
+        const current = this.records.get(opinion.id) ?? opinion;
         if (
           !this.replaceFirst(
             (entry) => entry.id === opinion.id,
-            () => opinion,
+            () => current,
           )
         )
           return;

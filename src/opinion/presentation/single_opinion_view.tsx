@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
-import type { Opinion } from '@/opinion/domain/opinion';
 import { NestedPagesAppBarWidget } from '@/shell/widgets/nested_pages_app_bar_widget';
 
 import { CentredLoading } from './centred_loading';
@@ -13,23 +12,14 @@ import { SystemAreas } from './opinions_page_view';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 import { OpinionPageItemWidget } from './widgets/opinion_page_item_widget';
 
-/** One opinion's card on a page of its own, fetched by id unless the opener had it already. */
-export function SingleOpinionView({
-  opinionId,
-  opinion,
-}: {
-  opinionId: number;
-  opinion?: Opinion;
-}) {
+/** One opinion's card on a page of its own: from the store when a page before had it, else fetched. */
+export function SingleOpinionView({ opinionId }: { opinionId: number }) {
   const { colors } = useAppTheme();
   const holder = useCubit(RemoteOpinionsCubit);
   const state = useCubitState(holder);
 
   useEffect(() => {
-    if (opinion) holder.addOpinion(opinion);
-    else void holder.getOpinion(opinionId);
-    // The opinion handed in belongs to this id; a later copy of it comes from the holder.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void holder.showOpinion(opinionId);
   }, [holder, opinionId]);
 
   const page = (body: ReactNode, withAppBar: boolean) => (

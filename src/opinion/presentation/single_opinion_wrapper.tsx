@@ -5,19 +5,9 @@ import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 
 /**
- * The scope of the pages of one opinion (its card and its comments): a category list that opened
- * it lends its own holder, so a vote here shows in the list on the way back; otherwise the scope
- * has a holder of its own.
+ * The scope of the pages of one opinion (its card and its comments), with a holder of its own. A
+ * vote cast here reaches every list that shows the opinion through the opinion store.
  */
-export function SingleOpinionWrapper({
-  hashtagOpinionsCubit,
-  children,
-}: {
-  hashtagOpinionsCubit?: RemoteOpinionsCubit;
-  children: ReactNode;
-}) {
-  if (hashtagOpinionsCubit) {
-    return <CubitProvider value={hashtagOpinionsCubit}>{children}</CubitProvider>;
-  }
+export function SingleOpinionWrapper({ children }: { children: ReactNode }) {
   return <CubitProvider create={() => new RemoteOpinionsCubit()}>{children}</CubitProvider>;
 }

@@ -7,6 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '@/common/config/settings';
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { openExternalLink } from '@/common/presentation/links/open_external_link';
+import {
+  appRoutes,
+  useReplaceStackWithHome,
+  useRouteLanguage,
+} from '@/common/presentation/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppIconButton } from '@/common/presentation/widgets/app_icon_button';
@@ -16,7 +21,6 @@ import { DefaultBackButton } from '@/common/presentation/widgets/default_back_bu
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { ProductLogo } from '@/common/presentation/widgets/product_logo';
 import { S } from '@/i18n/l10n';
-import { appRoutes, useReplaceStackWithHome, useRouteLanguage } from '@/shell/router/app_routes';
 import type { UserInformation } from '@/user_information/domain/user_information';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 

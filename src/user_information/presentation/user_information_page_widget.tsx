@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { failureMessage } from '@/common/presentation/failure_message';
 import { currentLanguageCode } from '@/common/presentation/language_code';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { S } from '@/i18n/l10n';
-import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 
 import type { PhotoLibrary } from './photo_library';
 import { RemoteUserInformationCubit } from './remote_user_information_cubit';

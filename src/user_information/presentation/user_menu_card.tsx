@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { AvatarViewer } from '@/common/presentation/widgets/avatar_viewer';
 import { WideLoadingIndicator } from '@/common/presentation/widgets/wide_loading_indicator';
 import { S } from '@/i18n/l10n';
-import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 
 import { MenuBox } from './menu_box';
 import { RemoteUserInformationCubit } from './remote_user_information_cubit';

@@ -14,17 +14,17 @@ import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { openExternalLink } from '@/common/presentation/links/open_external_link';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { ThemeModeCubit } from '@/common/presentation/preferences/theme_mode_cubit';
-import { useAppTheme } from '@/common/presentation/theme/app_theme';
-import { AppIcon, type AppIconName } from '@/common/presentation/widgets/app_icon';
-import { AppText } from '@/common/presentation/widgets/app_text';
-import { DefaultButton } from '@/common/presentation/widgets/default_button';
-import { S } from '@/i18n/l10n';
 import {
   appRoutes,
   pushRoute,
   useRouteLanguage,
   type RouteTarget,
-} from '@/shell/router/app_routes';
+} from '@/common/presentation/router/app_routes';
+import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { AppIcon, type AppIconName } from '@/common/presentation/widgets/app_icon';
+import { AppText } from '@/common/presentation/widgets/app_text';
+import { DefaultButton } from '@/common/presentation/widgets/default_button';
+import { S } from '@/i18n/l10n';
 import { pageLanguageOf } from '@/shell/rules/page_language';
 import type { MenuItemModel } from '@/user_information/domain/menu_item_model';
 

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppIconButton } from '@/common/presentation/widgets/app_icon_button';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { S } from '@/i18n/l10n';
-import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 
 import { RemoteUserInformationCubit } from './remote_user_information_cubit';
 

@@ -1,7 +1,7 @@
+import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { voteColor } from '@/opinion/domain/votes';
-import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 
 import { VotersHorizontalList } from './voters_horizontal_list';
 import { voteContentColor } from './votes_chart_layout';

@@ -28,7 +28,8 @@ export function useVoting(
   opinion: Opinion,
   opinions: RemoteOpinionsCubit,
   users: RemoteUserInformationCubit,
-  onSignInNeeded: () => void,
+  /** Opens the sign-in page; `castAfter` casts the tapped vote once the user has signed in. */
+  onSignInNeeded: (castAfter: () => void) => void,
 ): Voting {
   const [pendingVote, setPendingVote] = useState<number | undefined>(undefined);
   // Read synchronously, so that a second tap in the same frame sees the first one.
@@ -56,15 +57,14 @@ export function useVoting(
   const cast = useCallback(
     (voteType: number) => {
       if (opinion.userVote !== undefined) return;
-      if (!isSignedIn(users.state)) {
-        onSignInNeeded();
-        return;
-      }
-      void send(
-        voteType,
-        async () => opinions.voteOnOpinion(await readLocationText(), opinion.id, voteType),
-        1,
-      );
+      const castNow = () =>
+        void send(
+          voteType,
+          async () => opinions.voteOnOpinion(await readLocationText(), opinion.id, voteType),
+          1,
+        );
+      if (isSignedIn(users.state)) castNow();
+      else onSignInNeeded(castNow);
     },
     [opinion.id, opinion.userVote, opinions, users, onSignInNeeded, send],
   );

@@ -11,7 +11,6 @@ import { OpinionApiServiceImpl } from '@/opinion/data/opinion_api_service';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { voteColor } from '@/opinion/domain/votes';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import { routeArguments } from '@/shell/router/route_arguments';
 import { opinion, opinionJson } from '@/test/fixtures/opinion';
 import { userAnswer } from '@/test/fixtures/user';
 import { shown } from '@/test/shown_text';
@@ -151,7 +150,6 @@ function stars(users: RemoteUserInformationCubit): number | undefined {
 
 beforeEach(() => {
   server.reset();
-  routeArguments.clear();
   mockDevice.granted = true;
 });
 
@@ -343,9 +341,6 @@ describe('the notable voters', () => {
     );
     await act(async () => fireEvent.press(screen.getByText(shown('Karwan'))));
     expect(rendered.getPathname()).toBe('/en/comments/history');
-    expect(routeArguments.take('CommentsHistoryRoute', '/en/comments/history')).toEqual({
-      route: 'CommentsHistoryRoute',
-      userId: 502,
-    });
+    expect(rendered.getSearchParams()).toMatchObject({ user: '502' });
   });
 });

@@ -2,13 +2,14 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useCubit } from '@/common/presentation/cubit_hooks';
+import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
+import { signInIntent } from '@/common/presentation/sign_in_intent';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import { appRoutes, pushRoute, useRouteLanguage } from '@/shell/router/app_routes';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { useVoting, withdrawingVote } from './use_voting';
@@ -32,7 +33,10 @@ export function VotesChart({ opinion, holder }: VotesChartProps) {
   const users = useCubit(RemoteUserInformationCubit);
   const language = useRouteLanguage();
   const openLogin = useCallback(
-    () => pushRoute(appRoutes.loginSelectionView(language)),
+    (castAfter: () => void) => {
+      signInIntent.keep(castAfter);
+      pushRoute(appRoutes.loginSelectionView(language));
+    },
     [language],
   );
   const { pendingVote, cast, withdraw } = useVoting(opinion, holder, users, openLogin);

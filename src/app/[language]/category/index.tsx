@@ -1,10 +1,13 @@
-import { HashtagListView } from '@/hashtag/presentation/hashtag_list_view';
-import { useRouteArguments } from '@/shell/router/app_routes';
+import { useLocalSearchParams } from 'expo-router';
 
-/** "category" / "": the category list, in browse mode unless its record says otherwise. */
+import { subscribeQuery } from '@/common/presentation/router/app_routes';
+import { paramText } from '@/common/presentation/router/route_params';
+import { HashtagListView } from '@/hashtag/presentation/hashtag_list_view';
+
+/** "category" / "": the category list, in browse mode unless its query asks to subscribe. */
 export default function HashtagListViewRoute() {
-  const args = useRouteArguments('HashtagListView');
-  return <HashtagListView subscribeToHashtags={args?.subscribeToHashtags ?? false} />;
+  const params = useLocalSearchParams<Record<typeof subscribeQuery, string>>();
+  return <HashtagListView subscribeToHashtags={paramText(params[subscribeQuery]) === 'true'} />;
 }
 
 export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

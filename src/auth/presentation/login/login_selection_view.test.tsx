@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { DataFailed } from '@/common/data/data_state';
+import { appRoutes, pushRoute } from '@/common/presentation/router/app_routes';
 import { messagesEn } from '@/i18n/intl/messages_en';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 import { appShell } from '@/test/fixtures/app_shell';
 import { serverFailure } from '@/test/fixtures/failure';
 import { userAnswer } from '@/test/fixtures/user';

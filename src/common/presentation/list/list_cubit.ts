@@ -26,6 +26,8 @@ export interface ListPage<T> {
  */
 export abstract class ListCubit<S extends { readonly kind: string }, T> extends BaseCubit<S, T[]> {
   private page = 0;
+  /** The server's count of the whole list, kept for every later publication of it. */
+  private total: number | undefined;
 
   protected constructor(private readonly states: ListStates<S, T>) {
     super(states.loading(), []);
@@ -39,6 +41,7 @@ export abstract class ListCubit<S extends { readonly kind: string }, T> extends 
   /** Starts again from the first page with an empty list. */
   protected restart(): void {
     this.page = 0;
+    this.total = undefined;
     this.data.length = 0;
   }
 
@@ -51,7 +54,7 @@ export abstract class ListCubit<S extends { readonly kind: string }, T> extends 
 
   /** Publishes the list; `noMoreData` carries over from a current success unless given. */
   protected emitList(noMoreData = this.carriedNoMoreData()): void {
-    this.emitIfOpen(this.states.success(this.data, noMoreData));
+    this.emitIfOpen(this.states.success(this.data, noMoreData, this.total));
   }
 
   /** The failure beside the list shown so far where the state has room for it. */
@@ -87,9 +90,10 @@ export abstract class ListCubit<S extends { readonly kind: string }, T> extends 
       const result = await call({ page: this.page, limit: pageSize });
       if (result.kind === 'failed') return this.emitFailure(result.failure);
       const { items, total } = read(result.data);
-      this.data.push(...items);
+      this.data.push(...this.admitted(items));
       this.page += 1;
-      this.emitIfOpen(this.states.success(this.data, items.length < pageSize, total));
+      this.total = total ?? this.total;
+      this.emitIfOpen(this.states.success(this.data, items.length < pageSize, this.total));
     });
   }
 
@@ -106,9 +110,16 @@ export abstract class ListCubit<S extends { readonly kind: string }, T> extends 
     return true;
   }
 
-  /** Removes every entry that `keep` refuses. */
+  /** What a loaded page adds to the list; a holder that shares its records reads them here. */
+  protected admitted(items: readonly T[]): readonly T[] {
+    return items;
+  }
+
+  /** Removes every entry that `keep` refuses; a counted list counts them off its total. */
   protected keepOnly(keep: (entry: T) => boolean): void {
     const kept = this.data.filter(keep);
+    if (this.total !== undefined)
+      this.total = Math.max(0, this.total - (this.data.length - kept.length));
     this.data.splice(0, this.data.length, ...kept);
   }
 

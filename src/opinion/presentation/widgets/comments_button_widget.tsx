@@ -7,7 +7,7 @@ import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 
 import { CardPillButton } from './card_pill_button';
-import { openComments } from './comments_count_widget';
+import { openComments } from '../open_opinion_pages';
 
 export interface CommentsButtonWidgetProps {
   count: number;

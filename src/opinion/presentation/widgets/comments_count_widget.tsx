@@ -1,13 +1,12 @@
 import { Pressable } from 'react-native';
 
-import { currentLanguageCode } from '@/common/presentation/language_code';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 
+import { openComments } from '../open_opinion_pages';
 import { styles } from './votes_count_widget';
 
 /** The number of comments; a tap opens them. */
@@ -25,11 +24,5 @@ export function CommentsCountWidget({ count, opinion }: { count: number; opinion
       <AppIcon name="forum" size={18} color={colors.primary} />
       <AppText style={[styles.count, { color: colors.primary }]}>{keepLeftToRight(count)}</AppText>
     </Pressable>
-  );
-}
-
-export function openComments(opinion: Opinion): void {
-  pushRoute(
-    appRoutes.commentsOfOpinionView(currentLanguageCode(), { opinionId: opinion.id, opinion }),
   );
 }

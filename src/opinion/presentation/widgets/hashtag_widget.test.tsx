@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { routeArguments } from '@/shell/router/route_arguments';
+import { hashtagRecords } from '@/hashtag/data/hashtag_records';
 import { hashtag } from '@/test/fixtures/hashtag';
 import { renderRouterWithProviders } from '@/test/render';
 
@@ -39,7 +39,6 @@ describe('a category chip', () => {
   });
 
   it('opens the opinions of its category, handing the category over', async () => {
-    routeArguments.clear();
     const app = renderRouterWithProviders(
       {
         '[language]/index': () => (
@@ -56,10 +55,6 @@ describe('a category chip', () => {
     await app;
     await fireEvent.press(screen.getByRole('button', { name: 'Sport' }));
     expect(app.getPathname()).toBe('/en/category/3');
-    expect(routeArguments.take('HashtagOpinionsListView', '/en/category/3')).toEqual({
-      route: 'HashtagOpinionsListView',
-      hashtagId: 3,
-      hashtag: hashtag({ id: 3 }),
-    });
+    expect(hashtagRecords.get(3)).toEqual(hashtag({ id: 3 }));
   });
 });

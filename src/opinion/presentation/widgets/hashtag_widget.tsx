@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { isolateDirection } from '@/common/presentation/isolate_direction';
-import { currentLanguageCode } from '@/common/presentation/language_code';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import type { Hashtag } from '@/hashtag/domain/hashtag';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
+import { openHashtagPage } from '@/hashtag/presentation/open_hashtag_page';
 
 import { HashtagIcon } from './hashtag_icon';
 
@@ -27,14 +26,7 @@ export function HashtagWidget({ hashtag, backgroundColor, textColor }: HashtagWi
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={hashtag.name}
-      onPress={() =>
-        pushRoute(
-          appRoutes.hashtagOpinionsListView(currentLanguageCode(), {
-            hashtagId: hashtag.id,
-            hashtag,
-          }),
-        )
-      }
+      onPress={() => openHashtagPage(hashtag)}
       style={[styles.chip, { backgroundColor }]}
     >
       {icon !== undefined && <HashtagIcon url={icon} />}

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
+import { opinionRecords } from '@/opinion/data/opinion_records';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import { routeArguments } from '@/shell/router/route_arguments';
 import { fakeOpinionRepository } from '@/test/fixtures/fake_repositories';
 import { opinion } from '@/test/fixtures/opinion';
 import { renderRouterWithProviders } from '@/test/render';
@@ -43,8 +43,6 @@ const voteAreaInset = () =>
   StyleSheet.flatten(screen.getByTestId('opinion-list-item-vote-area').props.style)
     .paddingHorizontal;
 
-beforeEach(() => routeArguments.clear());
-
 describe('the compact opinion row', () => {
   it('offers "Vote Now" before the user voted, and no vote split', async () => {
     await showRow();
@@ -78,7 +76,7 @@ describe('the compact opinion row', () => {
     expect(app.getPathname()).toBe('/en');
   });
 
-  it('without a tap handler reacts only to "Vote Now", which opens the opinion with the holder above', async () => {
+  it('without a tap handler reacts only to "Vote Now", which opens the opinion from the store', async () => {
     const app = showRow({ withoutBorder: true });
     await app;
     expect(
@@ -86,10 +84,7 @@ describe('the compact opinion row', () => {
     ).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Vote Now' }));
     expect(app.getPathname()).toBe('/en/opinion/1');
-    expect(routeArguments.take('SingleOpinionWrapper', '/en/opinion/1')).toEqual({
-      route: 'SingleOpinionWrapper',
-      hashtagOpinionsCubit: holder,
-    });
+    expect(opinionRecords.get(1)).toEqual(opinion());
   });
 
   it('keeps a question of 400 characters to six lines', async () => {

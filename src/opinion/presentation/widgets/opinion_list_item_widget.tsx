@@ -1,20 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCubit } from '@/common/presentation/cubit_hooks';
-import { currentLanguageCode } from '@/common/presentation/language_code';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { SharedCachedNetworkImageWidget } from '@/common/presentation/widgets/shared_cached_network_image_widget';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
-import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import { appRoutes, pushRoute } from '@/shell/router/app_routes';
 
 import { CommentsCountWidget } from './comments_count_widget';
 import { GridItemHorizontalBarFigure } from './grid_item_horizontal_bar_figure';
 import { OpinionTitleWidget } from './opinion_title_widget';
 import { VotesCountWidget } from './votes_count_widget';
+import { openSingleOpinion } from '../open_opinion_pages';
 
 export interface OpinionListItemWidgetProps {
   opinion: Opinion;
@@ -36,20 +33,13 @@ export function OpinionListItemWidget({
   onTap,
 }: OpinionListItemWidgetProps) {
   const { colors } = useAppTheme();
-  const opinionsCubit = useCubit(RemoteOpinionsCubit);
   const image = listImageUrl(opinion);
   const voteNow = () => {
     if (onTap) {
       onTap(opinion);
       return;
     }
-    pushRoute(
-      appRoutes.singleOpinionView(currentLanguageCode(), {
-        opinionId: opinion.id,
-        opinion,
-        hashtagOpinionsCubit: opinionsCubit,
-      }),
-    );
+    openSingleOpinion(opinion);
   };
   const border = withoutBorder
     ? undefined

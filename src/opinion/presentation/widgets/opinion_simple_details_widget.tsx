@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/common/presentation/cubit_hooks';
+import { appRoutes, replaceRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import { replaceRoute, useRouteLanguage } from '@/shell/router/app_routes';
 
 import { GridItemHorizontalBarFigure } from './grid_item_horizontal_bar_figure';
 import { OpinionTitleWidget } from './opinion_title_widget';
@@ -23,11 +23,8 @@ export function OpinionSimpleDetailsWidget({ opinion }: { opinion: Opinion }) {
         <DefaultButton
           text={S.vote_now}
           onPressed={() =>
-            // Within the same scope, so the card votes through the holder these comments share.
-            replaceRoute({
-              path: `/${language}/opinion/${opinion.id}`,
-              records: [{ route: 'SingleOpinionView', opinionId: opinion.id, opinion }],
-            })
+            // In place of the discussion, within the same scope.
+            replaceRoute(appRoutes.singleOpinionView(language, { opinionId: opinion.id }))
           }
         />
       ) : (

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useReplaceStackWithHome } from '@/common/presentation/router/app_routes';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 import { S } from '@/i18n/l10n';
-import { useReplaceStackWithHome } from '@/shell/router/app_routes';
 
 const LOGO = require('../../../../assets/svgs/velun-black.svg');
 

@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { NotFoundView } from '@/common/presentation/router/not_found_view';
 import { parseIntegerParam } from '@/common/presentation/router/route_params';
-import { useRouteArguments } from '@/shell/router/app_routes';
 import { CommentsOfOpinionPage } from '@/shell/router/comment_pages';
 
 /** "opinion" / ":opinionId/comments/:commentId": a comment id that does not parse selects none. */
@@ -11,16 +10,9 @@ export default function CommentsOfOpinionViewRoute() {
     opinionId: string;
     commentId: string;
   }>();
-  const args = useRouteArguments('CommentsOfOpinionView');
   const id = parseIntegerParam(opinionId);
   if (id === undefined) return <NotFoundView />;
-  return (
-    <CommentsOfOpinionPage
-      opinionId={id}
-      commentId={parseIntegerParam(commentId)}
-      opinion={args?.opinion}
-    />
-  );
+  return <CommentsOfOpinionPage opinionId={id} commentId={parseIntegerParam(commentId)} />;
 }
 
 export { PageErrorBoundary as ErrorBoundary } from '@/shell/router/page_error_boundary';

@@ -1,6 +1,6 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
-import { useRouteLanguage } from '@/shell/router/app_routes';
+import { useRouteLanguage } from '@/common/presentation/router/app_routes';
 
 /** "opinion" / ":opinionId/comments": the comments without a selected comment. */
 export default function CommentsRedirect() {

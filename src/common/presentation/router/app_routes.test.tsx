@@ -1,14 +1,11 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { lazy, Suspense } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { messagesAr } from '@/i18n/intl/messages_ar';
 import { messagesEn } from '@/i18n/intl/messages_en';
 import { messagesKu } from '@/i18n/intl/messages_ku';
 import { appShell } from '@/test/fixtures/app_shell';
 
-import { appRoutes, pushRoute, useRouteArguments } from './app_routes';
-import { routeArguments } from './route_arguments';
+import { appRoutes, pushRoute } from './app_routes';
 
 describe('paths of the route table', () => {
   it.each([
@@ -74,56 +71,28 @@ describe('paths of the route table', () => {
   });
 });
 
-describe('argument records', () => {
-  it('travel beside the path to the routes they were pushed for', async () => {
+describe('route arguments', () => {
+  it.each([
+    [appRoutes.hashtagListView('en', { subscribeToHashtags: true }), '/en/category?subscribe=true'],
+    [appRoutes.hashtagListView('en'), '/en/category'],
+    [appRoutes.commentsHistoryRoute('ar', { userId: 502 }), '/ar/comments/history?user=502'],
+    [appRoutes.commentsHistoryRoute('ar'), '/ar/comments/history'],
+    [
+      appRoutes.commentsOfOpinionView('en', { opinionId: 42, commentId: 7 }),
+      '/en/opinion/42/comments/7',
+    ],
+    [appRoutes.commentsOfOpinionView('en', { opinionId: 42 }), '/en/opinion/42/comments/null'],
+  ])('travel in the path and its query: %j', (target, path) => {
+    expect(target).toEqual({ path });
+  });
+
+  it('reach the page they were pushed for, as a link would', async () => {
     const app = appShell().render('/en');
     await app;
-    const target = appRoutes.commentsOfOpinionView('en', { opinionId: 42, commentId: 7 });
-    expect(target.path).toBe('/en/opinion/42/comments/7');
-    const take = jest.spyOn(routeArguments, 'take');
-    await act(async () => pushRoute(target));
-    await waitFor(() => expect(app.getPathname()).toBe('/en/opinion/42/comments/7'));
-    const taken = take.mock.results.map((result) => result.value);
-    expect(taken).toContainEqual({ route: 'CommentsOfOpinionView', opinionId: 42, commentId: 7 });
-  });
-
-  it('reach a page whose first render is dropped while a part of it is still loading', async () => {
-    let release = () => {};
-    const PartLoadedOnDemand = lazy(
-      () =>
-        new Promise<{ default: () => null }>((resolve) => {
-          release = () => resolve({ default: () => null });
-        }),
+    await act(async () =>
+      pushRoute(appRoutes.hashtagListView('en', { subscribeToHashtags: true })),
     );
-    function CategoryList() {
-      const args = useRouteArguments('HashtagListView');
-      return (
-        <>
-          <Text>{args?.subscribeToHashtags ? 'subscribe mode' : 'browse mode'}</Text>
-          <PartLoadedOnDemand />
-        </>
-      );
-    }
-    routeArguments.put('/en/category', [{ route: 'HashtagListView', subscribeToHashtags: true }]);
-    await renderRouter(
-      {
-        'en/category': () => (
-          <Suspense fallback={null}>
-            <CategoryList />
-          </Suspense>
-        ),
-      },
-      { initialUrl: '/en/category' },
-    );
-    await act(async () => release());
-    expect(await screen.findByText('subscribe mode')).toBeTruthy();
-    // Taken once it is on the screen: a later visit without a record opens in browse mode.
-    expect(routeArguments.peek('HashtagListView', '/en/category')).toBeUndefined();
-  });
-
-  it('default the trending route to its type and to no scaffold', () => {
-    expect(appRoutes.opinionsRouteView('en').records).toEqual([
-      { route: 'OpinionsRouteView', viewType: 'trending', wrapWithScaffold: false },
-    ]);
+    await waitFor(() => expect(app.getPathname()).toBe('/en/category'));
+    expect(app.getSearchParams()).toMatchObject({ subscribe: 'true' });
   });
 });
