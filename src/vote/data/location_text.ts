@@ -8,6 +8,7 @@ export type LocationService = Pick<
   | 'hasServicesEnabledAsync'
   | 'getForegroundPermissionsAsync'
   | 'requestForegroundPermissionsAsync'
+  | 'getLastKnownPositionAsync'
   | 'getCurrentPositionAsync'
 >;
 
@@ -17,6 +18,9 @@ export type LocationService = Pick<
  */
 export const positionReadTimeoutMs = 4000;
 
+/** A position the device already has stands for where it is while it is no older than this. */
+const lastKnownMaxAgeMs = 10 * 60 * 1000;
+
 async function permissionGranted(service: LocationService): Promise<boolean> {
   const current = await service.getForegroundPermissionsAsync();
   if (current.granted) return true;
@@ -25,6 +29,20 @@ async function permissionGranted(service: LocationService): Promise<boolean> {
   if (!current.canAskAgain) return false;
   const answer = await service.requestForegroundPermissionsAsync();
   return answer.granted;
+}
+
+/**
+ * The device's recent position when it has one, which costs no fix; else a new fix at balanced
+ * accuracy, which Wi-Fi and cell towers give indoors where the best accuracy waits for satellites.
+ */
+async function readPosition(
+  location: LocationService,
+  accuracy: typeof ExpoLocation.Accuracy,
+): Promise<ExpoLocation.LocationObject> {
+  const recent = await location
+    .getLastKnownPositionAsync({ maxAge: lastKnownMaxAgeMs })
+    .catch(() => null);
+  return recent ?? location.getCurrentPositionAsync({ accuracy: accuracy.Balanced });
 }
 
 function withinTime<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
@@ -57,10 +75,7 @@ export async function readLocationText(
     const location = service ?? platform;
     if (!(await location.hasServicesEnabledAsync())) return undefined;
     if (!(await permissionGranted(location))) return undefined;
-    const position = await withinTime(
-      location.getCurrentPositionAsync({ accuracy: platform.Accuracy.Highest }),
-      timeoutMs,
-    );
+    const position = await withinTime(readPosition(location, platform.Accuracy), timeoutMs);
     // Number-to-text conversion gives the shortest decimal that reads back to the same number.
     return `${position.coords.latitude},${position.coords.longitude}`;
   } catch {

@@ -24,10 +24,11 @@ import { VotesChart } from './votes_chart';
 // The device's answers to the location service, set per test.
 const mockDevice = { granted: true };
 jest.mock('expo-location', () => ({
-  Accuracy: { Highest: 5 },
+  Accuracy: { Balanced: 3 },
   hasServicesEnabledAsync: async () => true,
   getForegroundPermissionsAsync: async () => ({ granted: mockDevice.granted, canAskAgain: true }),
   requestForegroundPermissionsAsync: async () => ({ granted: mockDevice.granted }),
+  getLastKnownPositionAsync: async () => null,
   getCurrentPositionAsync: async () => ({ coords: { latitude: 36.1911, longitude: 44.0092 } }),
 }));
 
