@@ -28,7 +28,13 @@ test('an old "opinions" link is rewritten and a bare comments link gets "null"',
   await expect(page).toHaveURL(/\/en\/opinion\/12\/comments\/null$/);
 });
 
-for (const path of ['/en/opinion/abc', '/en/nowhere', '/en/opinion/1/comments/2/extra']) {
+for (const path of [
+  '/en/opinion/abc',
+  '/en/opinion/-1',
+  '/en/category/-1',
+  '/en/nowhere',
+  '/en/opinion/1/comments/2/extra',
+]) {
   test(`${path} shows the not-found page, and it leads home`, async ({ page }) => {
     const errors = pageErrors(page);
     await returningDevice(page, 'en');
@@ -40,6 +46,14 @@ for (const path of ['/en/opinion/abc', '/en/nowhere', '/en/opinion/1/comments/2/
     expect(errors).toEqual([]);
   });
 }
+
+test('an address with a broken escape is answered 400, and the site keeps serving', async ({
+  request,
+}) => {
+  const broken = await request.get('/en/opinion/%E0%A4%A');
+  expect(broken.status()).toBe(400);
+  expect((await request.get('/en/opinion/12')).status()).toBe(200);
+});
 
 test('Arabic and Kurdish lay out right to left, English left to right', async ({ page }) => {
   await returningDevice(page, 'ku');

@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8091);
@@ -19,10 +19,25 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+/** The request's path, decoded; undefined for an address that cannot be read (a broken escape). */
+function requestPath(url) {
+  try {
+    return decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 const server = createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  const path = requestPath(request.url ?? '/');
+  if (path === undefined) {
+    response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('The address is not valid.');
+    return;
+  }
   const candidate = normalize(join(root, path));
-  const inside = candidate.startsWith(root);
+  // With the separator, so that a sibling folder whose name begins alike ("dist-dev") stays out.
+  const inside = candidate.startsWith(root + sep);
   const file =
     inside && existsSync(candidate) && statSync(candidate).isFile()
       ? candidate
