@@ -38,6 +38,7 @@ export function BirthDateField({ text, onPicked }: BirthDateFieldProps) {
           icon={<AppIcon name="cake" />}
           controller={controller}
           disabled
+          leftToRight
         />
       </View>
     </Pressable>

@@ -53,13 +53,17 @@ function recordingHolder(user: UserInformation) {
   return { cubit, edits, uploads };
 }
 
-async function renderDetails(user: UserInformation, photoLibrary?: PhotoLibrary) {
+async function renderDetails(
+  user: UserInformation,
+  photoLibrary?: PhotoLibrary,
+  direction: 'ltr' | 'rtl' = 'ltr',
+) {
   const holder = recordingHolder(user);
   // The form shows what the holder holds, as on the page.
   await act(async () => holder.cubit['emitIfOpen'](RemoteUserInformationState.success(user)));
   await renderWithProviders(
     <UserInformationDetails user={user} isLoading={false} photoLibrary={photoLibrary} />,
-    { cubits: [holder.cubit] },
+    { cubits: [holder.cubit], direction },
   );
   return holder;
 }
@@ -113,6 +117,16 @@ describe('UserInformationDetails', () => {
     await waitFor(() => expect(holder.edits).toHaveLength(1));
     expect(holder.edits[0]).toEqual({ birth_date: '1990-03-05 00:00:00', country: 'IQ' });
   });
+
+  it.each(['ar', 'ku'])(
+    'in %s keeps a phone number left to right, at the start of the field',
+    async (language) => {
+      S.load(language);
+      await renderDetails(userInformation({ phoneNumber: '+9647501112233' }), undefined, 'rtl');
+      const style = StyleSheet.flatten(screen.getByDisplayValue('+9647501112233').props.style);
+      expect(style).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+    },
+  );
 
   it('reads a saved doctorate as the chosen value, to a screen reader too', async () => {
     S.load('en');

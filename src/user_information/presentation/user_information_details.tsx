@@ -116,6 +116,7 @@ export function UserInformationDetails({
             hint={PHONE_HINT}
             controller={phone}
             icon={<AppIcon name="call" />}
+            leftToRight
           />
           <BirthDateField text={birthDateText} onPicked={setBirthDateText} />
           <ChoiceField icon="wc" choices={genderChoices(gender)} onChosen={setGender} />

@@ -21,6 +21,11 @@ export interface TextFieldWithIconWidgetProps {
   /** Run by `controller.validate()`; its message is not drawn, the field keeps its height. */
   validator?: (text: string) => string | undefined;
   disabled?: boolean;
+  /**
+   * The text reads left to right in every language, as a phone number does, and still starts
+   * where the page's texts start.
+   */
+  leftToRight?: boolean;
 }
 
 /** A rounded one-line field on the canvas colour with a leading icon. */
@@ -32,6 +37,7 @@ export function TextFieldWithIconWidget({
   controller,
   validator,
   disabled = false,
+  leftToRight = false,
 }: TextFieldWithIconWidgetProps) {
   const { colors, direction } = useAppTheme();
   const { width } = useWindowDimensions();
@@ -66,7 +72,14 @@ export function TextFieldWithIconWidget({
           accessibilityLabel={hint}
           accessibilityState={{ disabled }}
           numberOfLines={1}
-          style={[styles.field, styles.input, font, { writingDirection: direction }]}
+          style={[
+            styles.field,
+            styles.input,
+            font,
+            leftToRight
+              ? { writingDirection: 'ltr', textAlign: direction === 'rtl' ? 'right' : 'left' }
+              : { writingDirection: direction },
+          ]}
         />
       )}
       {isDropdown ? (
