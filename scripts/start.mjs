@@ -1,12 +1,30 @@
 // `npm start`: the ApiServer stand-in, then the Expo dev server on it (web at localhost:8081).
-// Each child runs in a process group of its own, and the whole group ends with this script: on
-// Ctrl-C, on a termination signal, and when any child dies, so no server stays behind on a port.
+// `npm start -- --reset` seeds the stand-in's database afresh first (`--large` as well adds the
+// load-test opinions). Each child runs in a process group of its own, and the whole group ends
+// with this script: on Ctrl-C, on a termination signal, and when any child dies, so no server
+// stays behind on a port.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
 const expoPort = 8081;
 const standInPort = Number(process.env.PORT ?? 8787);
 const apiHost = process.env.EXPO_PUBLIC_API_HOST;
+
+const standInFlags = ['--reset', '--large'];
+const flags = process.argv.slice(2);
+const unknown = flags.filter((flag) => !standInFlags.includes(flag));
+if (unknown.length > 0) {
+  console.error(
+    `npm start: unknown option ${unknown.join(' ')}; it takes ${standInFlags.join(' and ')}.`,
+  );
+  process.exit(1);
+}
+if (apiHost && flags.length > 0) {
+  console.error(
+    `npm start: ${flags.join(' ')} seeds the stand-in, which does not run while EXPO_PUBLIC_API_HOST is set.`,
+  );
+  process.exit(1);
+}
 
 /** Whether something already listens on `port`, on any address this machine answers on. */
 function portTaken(port) {
@@ -94,5 +112,20 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 // Whatever ends this script ends the groups as well.
 process.on('exit', () => signalGroups('SIGTERM'));
 
-if (!apiHost) run('npm', ['run', 'server']);
-run('npx', ['expo', 'start', '--web', '--port', String(expoPort)], { EXPO_OFFLINE: '1' });
+console.log(
+  `npm start: the web app opens at http://localhost:${expoPort} once its first bundle is built; ` +
+    (apiHost
+      ? `it talks to ${apiHost}.`
+      : `the stand-in answers on http://127.0.0.1:${standInPort}.`) +
+    ' Ctrl-C stops everything.',
+);
+if (!apiHost) run('npm', ['run', 'server', ...(flags.length > 0 ? ['--', ...flags] : [])]);
+run('npx', ['expo', 'start', '--web', '--port', String(expoPort)], {
+  EXPO_OFFLINE: '1',
+  // The dev server here reads no keys, so its key list and its standalone DevTools window (a
+  // desktop app it fetches in the background, warning when offline) are of no use: Expo's
+  // headless mode leaves them out. The phone's developer menu still opens DevTools, in a browser.
+  EXPO_UNSTABLE_HEADLESS: '1',
+  // Headless mode would also skip the check that the web packages are installed, saying so.
+  EXPO_NO_WEB_SETUP: '0',
+});
