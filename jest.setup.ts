@@ -35,6 +35,22 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
+// React Native's mocked View is a component class where a phone has a host view, and has no native
+// tag: Animated's native driver then looks for the view below it, which strict mode reports
+// ("findNodeHandle is deprecated in StrictMode") for each native-driven animation, such as the
+// looping loading indicators. A tag of its own, as the mocked native components have, lets the
+// driver attach to it directly, as it does to a host view.
+jest.mock('react-native/Libraries/Components/View/View', () => {
+  const MockedView = jest.requireActual<{ default: typeof import('react').Component }>(
+    '@react-native/jest-preset/jest/mocks/View',
+  ).default;
+  let nextTag = 1;
+  class TaggedView extends MockedView {
+    _nativeTag = nextTag++;
+  }
+  return { __esModule: true, default: TaggedView };
+});
+
 // Every test root renders under React's strict mode, whichever helper mounts it, so that a
 // lifecycle that does not survive replayed effects fails a test. A <StrictMode> element would not
 // do: React replays the effects of a new subtree only when the root itself is strict.
