@@ -7,6 +7,8 @@ import type { UserInformation } from '@/user_information/domain/user_information
 import type { UserInformationRequest } from '@/user_information/domain/user_information_request';
 import type { Work } from '@/user_information/domain/work';
 
+import { FIRST_BIRTH_DATE } from './birth_date_field_props';
+
 /** What the profile form holds between its first build and a save. */
 export interface ProfileFormValues {
   readonly phoneText: string;
@@ -30,6 +32,12 @@ function dayOf(text: string): Date | undefined {
   if (!text) return undefined;
   const day = parse(text, DAY_PATTERN, new Date(0));
   return isValid(day) ? day : undefined;
+}
+
+/** Whether `text` names a day the birth-date field offers: from 1 January 1900 to today. */
+export function isBirthDay(text: string): boolean {
+  const day = dayOf(text);
+  return day !== undefined && day >= FIRST_BIRTH_DATE && day <= new Date();
 }
 
 export function initialProfileForm(user: UserInformation): ProfileFormValues {
