@@ -94,26 +94,40 @@ describe('loading the profile', () => {
 });
 
 describe('saving an edit', () => {
-  it('keeps the profile under loadingWithUser, then shows the server copy', async () => {
+  it('keeps the profile under loadingWithUser, then shows the server copy and says so', async () => {
     await signedIn();
     server.onPatch().reply(200, userAnswer(userJson({ country: 'IQ' })));
     await cubit.updateUserInformation('en', { country: 'IQ' });
     expect(states).toEqual([State.loadingWithUser(userInformation()), State.success(saved)]);
     expect(server.history.patch[0].data).toBe('{"country":"IQ"}');
+    expect(toasts).toEqual([
+      expect.objectContaining({ message: 'Your profile was updated', position: 'bottom' }),
+    ]);
   });
 
   it.each([
-    ['a 422', 422, { message: 'Invalid phone' }],
-    ['an unreadable answer', 200, userAnswer(userJson({ education: 'kindergarten' }))],
+    ['a 422', 422, { message: 'Invalid phone' }, 'Invalid phone'],
+    [
+      'an unreadable answer',
+      200,
+      userAnswer(userJson({ education: 'kindergarten' })),
+      'Error occured',
+    ],
   ])(
-    'after %s keeps the earlier profile beside the failure, without a toast',
-    async (_, status, body) => {
+    'after %s keeps the earlier profile beside the failure and says it was not saved',
+    async (_, status, body, reason) => {
       await signedIn();
       server.onPatch().reply(status, body);
       await cubit.updateUserInformation('en', { phoneNumber: '1' });
       expect(states.map((state) => state.kind)).toEqual(['loadingWithUser', 'updateFailed']);
       expect(cubit.state).toMatchObject({ kind: 'updateFailed', user: userInformation() });
-      expect(toasts).toEqual([]);
+      expect(toasts).toEqual([
+        expect.objectContaining({
+          message: `Your profile was not saved: ${reason}`,
+          position: 'bottom',
+          backgroundColor: '#E80C14',
+        }),
+      ]);
     },
   );
 
@@ -125,11 +139,11 @@ describe('saving an edit', () => {
 });
 
 describe('uploading a picture', () => {
-  it('goes loading, then success with the new profile', async () => {
+  it('keeps the profile under loadingWithUser, then shows the new profile', async () => {
     await signedIn();
     server.onPost().reply(200, userAnswer(userJson({ country: 'IQ' })));
     await cubit.uploadProfilePicture(picture, 'en');
-    expect(states).toEqual([State.loading(), State.success(saved)]);
+    expect(states).toEqual([State.loadingWithUser(userInformation()), State.success(saved)]);
   });
 
   it('shows the failure as a toast and returns the previous profile', async () => {
@@ -143,8 +157,38 @@ describe('uploading a picture', () => {
         backgroundColor: '#E80C14',
       }),
     ]);
-    expect(states.map((state) => state.kind)).toEqual(['loading', 'updateFailed']);
+    expect(states.map((state) => state.kind)).toEqual(['loadingWithUser', 'updateFailed']);
     expect(cubit.state).toMatchObject({ kind: 'updateFailed', user: userInformation() });
+  });
+});
+
+describe('after a failed save', () => {
+  async function saveFailed() {
+    await signedIn();
+    server.onPatch().replyOnce(500, { message: 'Server down' });
+    await cubit.updateUserInformation('en', { phoneNumber: '1' });
+    states.length = 0;
+  }
+
+  it.each([
+    ['a second failed save', () => cubit.updateUserInformation('en', { phoneNumber: '2' })],
+    ['a failed picture', () => cubit.uploadProfilePicture(picture, 'en')],
+  ])('%s still keeps the profile beside the failure', async (_, call) => {
+    await saveFailed();
+    server.onPatch().reply(500, { message: 'Server down' });
+    server.onPost().reply(500, { message: 'Server down' });
+    await call();
+    expect(states).toEqual([
+      State.loadingWithUser(userInformation()),
+      State.updateFailed(userInformation(), expect.anything()),
+    ]);
+  });
+
+  it('a save that goes through shows the server copy', async () => {
+    await saveFailed();
+    server.onPatch().reply(200, userAnswer(userJson({ country: 'IQ' })));
+    await cubit.updateUserInformation('en', { country: 'IQ' });
+    expect(states).toEqual([State.loadingWithUser(userInformation()), State.success(saved)]);
   });
 });
 

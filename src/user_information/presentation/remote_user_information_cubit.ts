@@ -7,6 +7,8 @@ import { failureMessage } from '@/common/presentation/failure_message';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { lightColors } from '@/common/presentation/theme/app_colors';
 import { toastService } from '@/common/presentation/toast/toast_service';
+import { formatMessage } from '@/i18n/format_message';
+import { S } from '@/i18n/l10n';
 import type { PickedImageFile } from '@/user_information/domain/picked_image_file';
 import { UserApiRepository } from '@/user_information/domain/user_api_repository';
 import type { UserInformation } from '@/user_information/domain/user_information';
@@ -38,14 +40,25 @@ export const RemoteUserInformationState = {
   failed: (error: HttpFailure): RemoteUserInformationState => ({ kind: 'failed', error }),
 };
 
+type StateWithUser = Extract<RemoteUserInformationState, { user: UserInformation }>;
+
 /** A signed-in user: a profile is known, even while an edit of it is saved or after it failed. */
-export function isSignedIn(state: RemoteUserInformationState): boolean {
+export function isSignedIn(state: RemoteUserInformationState): state is StateWithUser {
   return (
     state.kind === 'success' || state.kind === 'loadingWithUser' || state.kind === 'updateFailed'
   );
 }
 
+/** The signed-in user's profile, in every state that knows it. */
+export function signedInUser(state: RemoteUserInformationState): UserInformation | undefined {
+  return isSignedIn(state) ? state.user : undefined;
+}
+
 const unauthorized = 401;
+
+// The error red is the same in both themes.
+const showError = (message: string) =>
+  toastService.show(message, { position: 'bottom', backgroundColor: lightColors.error });
 
 /** The signed-in user's profile for the whole application. */
 export class RemoteUserInformationCubit extends BaseCubit<RemoteUserInformationState, undefined> {
@@ -74,34 +87,30 @@ export class RemoteUserInformationCubit extends BaseCubit<RemoteUserInformationS
     );
   }
 
-  /** Saves an edit; the profile shown so far stays available while it runs. */
+  /**
+   * Saves an edit; the profile shown so far stays available while it runs. A toast says whether
+   * it was saved: the form looks the same either way.
+   */
   async updateUserInformation(languageCode: string, request: UserInformationRequest) {
     if (this.busy) return;
-    const user = this.currentUser();
-    this.emitIfOpen(
-      user
-        ? RemoteUserInformationState.loadingWithUser(user)
-        : RemoteUserInformationState.loading(),
-    );
-    await this.replaceProfile(user, () =>
-      this.repository.updateUserInformation(request, languageCode),
+    await this.replaceProfile(
+      this.startSaving(),
+      () => this.repository.updateUserInformation(request, languageCode),
+      {
+        onSuccess: () => toastService.show(S.profile_updated, { position: 'bottom' }),
+        onFailure: (error) =>
+          showError(formatMessage(S.profile_not_saved, { reason: failureMessage(error) })),
+      },
     );
   }
 
   /** Uploads a picked image as the new profile picture; a failure is also shown as a toast. */
   async uploadProfilePicture(file: PickedImageFile, languageCode: string) {
     if (this.busy) return;
-    const user = this.currentUser();
-    this.emitIfOpen(RemoteUserInformationState.loading());
     await this.replaceProfile(
-      user,
+      this.startSaving(),
       () => this.repository.uploadProfilePicture(file, languageCode),
-      (error) =>
-        // The error red is the same in both themes.
-        toastService.show(failureMessage(error), {
-          position: 'bottom',
-          backgroundColor: lightColors.error,
-        }),
+      { onFailure: (error) => showError(failureMessage(error)) },
     );
   }
 
@@ -127,18 +136,28 @@ export class RemoteUserInformationCubit extends BaseCubit<RemoteUserInformationS
       .catch((error: unknown) => logUnexpectedError('RemoteUserInformationCubit', error));
   }
 
-  private currentUser(): UserInformation | undefined {
-    return this.state.kind === 'success' ? this.state.user : undefined;
+  /**
+   * Publishes that a change of the profile runs, and answers the profile as it was. A user known
+   * after a failed save stays known: the menu and the form keep showing them while it runs.
+   */
+  private startSaving(): UserInformation | undefined {
+    const user = signedInUser(this.state);
+    this.emitIfOpen(
+      user
+        ? RemoteUserInformationState.loadingWithUser(user)
+        : RemoteUserInformationState.loading(),
+    );
+    return user;
   }
 
   /** Publishes the server's copy, or the failure beside the profile as it was before. */
   private async replaceProfile(
     before: UserInformation | undefined,
     call: () => Promise<DataState<UserInformationResponse>>,
-    onFailure?: (error: HttpFailure) => void,
+    { onSuccess, onFailure }: { onSuccess?: () => void; onFailure: (error: HttpFailure) => void },
   ): Promise<void> {
     const fail = (error: HttpFailure) => {
-      onFailure?.(error);
+      onFailure(error);
       this.emitIfOpen(
         before
           ? RemoteUserInformationState.updateFailed(before, error)
@@ -150,6 +169,7 @@ export class RemoteUserInformationCubit extends BaseCubit<RemoteUserInformationS
         const result = await call();
         if (result.kind === 'success') {
           this.emitIfOpen(RemoteUserInformationState.success(result.data.userInformation));
+          onSuccess?.();
         } else {
           fail(result.failure);
         }

@@ -1,5 +1,6 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { DataFailed } from '@/common/data/data_state';
 import { HttpFailure } from '@/common/data/http_failure';
 import { userInformation } from '@/test/fixtures/user';
 import {
@@ -7,8 +8,13 @@ import {
   fakeLocalizationCodeCubit,
   renderRouterWithProviders,
 } from '@/test/render';
+import type { UserApiRepository } from '@/user_information/domain/user_api_repository';
 
-import { RemoteUserInformationState } from './remote_user_information_cubit';
+import type { PhotoLibrary } from './photo_library';
+import {
+  RemoteUserInformationCubit,
+  RemoteUserInformationState,
+} from './remote_user_information_cubit';
 import { UserInformationPageView } from './user_information_page_view';
 
 const failure = (status: number, message = 'Server error') =>
@@ -59,5 +65,44 @@ describe('UserInformationPageView', () => {
         'A new version of the app is available, please update to continue using the app',
       ),
     ).toBeTruthy();
+  });
+
+  it('keeps the typed entries through failed saves and a failed picture after them', async () => {
+    const refused = async () => new DataFailed(failure(500, 'Internal trouble'));
+    const cubit = new RemoteUserInformationCubit({
+      updateUserInformation: refused,
+      uploadProfilePicture: refused,
+    } as unknown as UserApiRepository);
+    await act(async () =>
+      cubit['emitIfOpen'](RemoteUserInformationState.success(userInformation())),
+    );
+    const library: PhotoLibrary = {
+      isPermitted: async () => true,
+      requestPermission: async () => true,
+      openAppSettings: async () => {},
+      pick: async () => ({ uri: 'file:///cache/me.png' }),
+      lostPick: async () => undefined,
+    };
+    await renderRouterWithProviders(
+      { '[language]/my-profile': () => <UserInformationPageView photoLibrary={library} /> },
+      { initialUrl: '/en/my-profile', cubits: [cubit, fakeLocalizationCodeCubit()] },
+    );
+    await fireEvent.changeText(screen.getByLabelText(/\+9647701234567/), '+9647700000002');
+    await fireEvent.press(screen.getByRole('button', { name: 'Occupation' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Student' }));
+    const typed = () => {
+      expect(screen.getByDisplayValue('+9647700000002')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Occupation: Student' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    };
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      await waitFor(() => expect(cubit.state.kind).toBe('updateFailed'));
+      typed();
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
+    await waitFor(() => expect(cubit.busy).toBe(false));
+    expect(cubit.state.kind).toBe('updateFailed');
+    typed();
   });
 });

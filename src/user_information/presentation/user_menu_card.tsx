@@ -9,7 +9,7 @@ import { WideLoadingIndicator } from '@/common/presentation/widgets/wide_loading
 import { S } from '@/i18n/l10n';
 
 import { MenuBox } from './menu_box';
-import { RemoteUserInformationCubit } from './remote_user_information_cubit';
+import { RemoteUserInformationCubit, signedInUser } from './remote_user_information_cubit';
 import { UserStarsCountWidget } from './user_stars_count_widget';
 
 const PLACEHOLDER = require('../../../assets/svgs/profile-placeholder.svg');
@@ -23,29 +23,27 @@ const CARD_TEXT = '#FFFFFF';
 export function UserMenuCard() {
   const state = useCubitState(useCubit(RemoteUserInformationCubit));
   const language = useRouteLanguage();
+  const user = signedInUser(state);
+  if (user) {
+    // The badge is a button of its own, so the card is not one around it.
+    return (
+      <MenuBox style={styles.userCard}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => pushRoute(appRoutes.userInformationRouteView(language))}
+          style={styles.user}
+          testID="user-card"
+        >
+          <AvatarViewer name={user.name} picture={user.profilePicture} showName={false} />
+          <AppText numberOfLines={1} style={styles.name}>
+            {user.name}
+          </AppText>
+        </Pressable>
+        <UserStarsCountWidget />
+      </MenuBox>
+    );
+  }
   switch (state.kind) {
-    case 'success':
-      // The badge is a button of its own, so the card is not one around it.
-      return (
-        <MenuBox style={styles.userCard}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => pushRoute(appRoutes.userInformationRouteView(language))}
-            style={styles.user}
-            testID="user-card"
-          >
-            <AvatarViewer
-              name={state.user.name}
-              picture={state.user.profilePicture}
-              showName={false}
-            />
-            <AppText numberOfLines={1} style={styles.name}>
-              {state.user.name}
-            </AppText>
-          </Pressable>
-          <UserStarsCountWidget />
-        </MenuBox>
-      );
     case 'failed':
     case 'clear':
       return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { toastService } from '@/common/presentation/toast/toast_service';
@@ -150,5 +150,42 @@ describe('UserMenuTabRoute', () => {
     expect(screen.queryByTestId('user-card')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Comment History' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Subscribed Categories' })).toBeNull();
+  });
+
+  it.each([
+    ['while a save runs', 'saving'],
+    ['after failed saves', 'failed'],
+  ])('keeps the user, the points and the signed-in entries %s', async (_, phase) => {
+    const shell = signedInShell();
+    shell.server.onGet(/menu/).reply(200, menuAnswer([]));
+    let answerSave = () => {};
+    shell.server
+      .onPatch(/\/account$/)
+      .reply(() =>
+        phase === 'saving'
+          ? new Promise((resolve) => (answerSave = () => resolve([200, userAnswer()])))
+          : [500, { message: 'Server down' }],
+      );
+    await shell.render('/en/settings-menu');
+    await screen.findByTestId('user-card');
+    const users = shell.holders.userInformation;
+    const saves: Promise<void>[] = [];
+    const save = (phone: string) =>
+      act(async () => void saves.push(users.updateUserInformation('en', { phoneNumber: phone })));
+    await save('1');
+    if (phase === 'failed') {
+      await act(() => saves[0]);
+      await save('2');
+      await act(() => saves[1]);
+    }
+    expect(users.state.kind).toBe(phase === 'saving' ? 'loadingWithUser' : 'updateFailed');
+    expect(screen.getByTestId('user-card')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '12, 12 Points' })).toBeTruthy();
+    for (const entry of ['Comment History', 'Subscribed Categories', 'Logout']) {
+      expect(screen.getByRole('button', { name: entry })).toBeTruthy();
+    }
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    answerSave();
+    await act(() => Promise.all(saves));
   });
 });

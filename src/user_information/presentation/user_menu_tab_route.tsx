@@ -30,7 +30,7 @@ import type { MenuItemModel } from '@/user_information/domain/menu_item_model';
 
 import { ChipSelector } from './chip_selector';
 import { MenuBox } from './menu_box';
-import { RemoteUserInformationCubit } from './remote_user_information_cubit';
+import { RemoteUserInformationCubit, isSignedIn } from './remote_user_information_cubit';
 import { UserDynamicMenuIsland } from './user_dynamic_menu_island';
 import { UserMenuCard } from './user_menu_card';
 
@@ -46,7 +46,7 @@ export function UserMenuTabRoute() {
   const language = useRouteLanguage();
   const userCubit = useCubit(RemoteUserInformationCubit);
   const authCubit = useCubit(RemoteAuthCubit);
-  const signedIn = useCubitState(userCubit).kind === 'success';
+  const signedIn = isSignedIn(useCubitState(userCubit));
   const logout = async () => {
     await authCubit.logout();
     userCubit.clearUserInformation();
