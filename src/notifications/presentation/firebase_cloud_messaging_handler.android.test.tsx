@@ -123,3 +123,22 @@ it('keeps the app running when the push service fails', async () => {
   expect(registrations(shell)).toEqual([]);
   expect(screen.toJSON()).not.toBeNull();
 });
+
+it('gives every notification of the run its own id, across root pages rebuilt by a language change', async () => {
+  const { shell, app } = await started();
+  const message = (title: string) => ({ notification: { title, android: {} }, data: {} }) as never;
+  await act(async () => firebaseNative.receive(message('first')));
+  await act(() =>
+    shell.holders.localizationCode.changeLocalizationCode({ code: 'ar', name: 'العربية' }),
+  );
+  await waitFor(() => expect(app.getPathname()).toBe('/ar'));
+  await waitFor(() => expect(topics(messaging.subscribeToTopic)).toContain('ar'));
+  await act(async () => firebaseNative.receive(message('second')));
+  await act(async () => firebaseNative.receive(message('third')));
+  const shown = notifications.scheduleNotificationAsync.mock.calls.map(([request]) => [
+    request.content.title,
+    request.identifier,
+  ]);
+  expect(shown.map(([title]) => title)).toEqual(['first', 'second', 'third']);
+  expect(new Set(shown.map(([, id]) => id)).size).toBe(3);
+});

@@ -22,6 +22,11 @@ const ignore = () => {};
 const logFailure = (what: string) => (error: unknown) =>
   pushLog(`${what} failed: ${failureText(error)}`);
 
+// Android replaces a shown notification that has the same id, so ids count across every root page
+// of the run; the run's start keeps them apart from those of an earlier run still in the tray.
+const runStamp = Date.now().toString(36);
+let shownInRun = 0;
+
 /**
  * The push set-up of one root page: the launch message, opened and foreground messages, the
  * permission, the topic "all", the local notifications and the device token. Runs once, however
@@ -34,7 +39,6 @@ export class FirebaseCloudMessagingHandlerState {
   private readonly subscriptions: (() => void)[] = [];
   private channel?: NotificationChannel;
   private localNotifications?: LocalNotificationService;
-  private shown = 0;
   private callbacks: HandlerCallbacks = { onToken: ignore, open: ignore };
 
   constructor(
@@ -115,8 +119,12 @@ export class FirebaseCloudMessagingHandlerState {
   private showInForeground(message: PushMessage): void {
     const { channel, localNotifications } = this;
     if (!channel || !localNotifications) return;
-    this.shown++;
-    const notification = localNotificationOf(message, channel.key, `push-${this.shown}`);
+    shownInRun++;
+    const notification = localNotificationOf(
+      message,
+      channel.key,
+      `push-${runStamp}-${shownInRun}`,
+    );
     if (!notification) return;
     localNotifications.show(notification).catch(logFailure('showing a notification'));
   }
