@@ -23,6 +23,9 @@ export default defineConfig({
     baseURL: `http://localhost:${e2ePorts.web}`,
     viewport: { width: 390, height: 844 },
     headless: true,
+    // The export's service worker keeps the app's files on a first visit; only the tests of the
+    // installed app (e2e/web_app.test.ts) let it run, the others see the page as it first loads.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

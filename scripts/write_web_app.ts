@@ -1,0 +1,183 @@
+// Makes a web export an app that installs and opens without a network: writes the web app
+// manifest, links it from index.html with the theme colours and the Content-Security-Policy, and
+// generates the service worker that keeps the export's own files, with the script that registers
+// it. Runs after `expo export --platform web`, with that export's build-time settings:
+//   npx tsx scripts/write_web_app.ts dist
+// `--development` is for a development export (`expo export --dev`): it gets no service worker, so
+// that no page of it runs on files a worker kept from an earlier build, and its policy lets the
+// bundler's loader run the page scripts it fetches as text.
+import { createHash } from 'node:crypto';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { settings } from '../src/common/config/settings';
+import { darkColors, lightColors } from '../src/common/presentation/theme/app_colors';
+import { messagesEn } from '../src/i18n/intl/messages_en';
+
+const [outputDir, ...flags] = process.argv.slice(2);
+if (!outputDir || flags.some((flag) => flag !== '--development')) {
+  console.error('usage: npx tsx scripts/write_web_app.ts <web export folder> [--development]');
+  process.exit(2);
+}
+const development = flags.includes('--development');
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
+
+function parseAddress(name: string, text: string): URL {
+  try {
+    return new URL(text);
+  } catch {
+    return fail(`${name} must hold addresses like https://example.com (it is "${text}")`);
+  }
+}
+
+/** The stand-in names its media by the address it listens on, 127.0.0.1, under a localhost API host. */
+function withLoopbackTwin(address: URL): string[] {
+  const twins: Record<string, string> = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };
+  const twin = twins[address.hostname];
+  if (!twin) return [address.origin];
+  const other = new URL(address.origin);
+  other.hostname = twin;
+  return [address.origin, other.origin];
+}
+
+const apiAddress = parseAddress('EXPO_PUBLIC_API_HOST', settings.apiHost);
+const webAddress = parseAddress('EXPO_PUBLIC_WEB_HOST', settings.webHost);
+/** Where the server's pictures, videos and icons come from: the answers carry whole addresses. */
+const mediaOrigins = process.env.WEB_MEDIA_HOSTS
+  ? process.env.WEB_MEDIA_HOSTS.split(/[\s,]+/)
+      .filter(Boolean)
+      .map((text) => parseAddress('WEB_MEDIA_HOSTS', text).origin)
+  : withLoopbackTwin(apiAddress);
+
+// What this script writes into the page sits between these marks; a second run replaces it.
+const blockStart = '<!-- web app -->';
+const blockEnd = '<!-- /web app -->';
+const indexFile = join(outputDir, 'index.html');
+const exportedPage = readFileSync(indexFile, 'utf8').replace(
+  new RegExp(`\\s*${blockStart}[\\s\\S]*?${blockEnd}`),
+  '',
+);
+
+/** Inline scripts of the page (a first frame may bring some) run by their hash, no others. */
+const inlineScriptHashes = [
+  ...exportedPage.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi),
+].map(([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+
+const unique = (items: string[]) => [...new Set(items)].join(' ');
+const mediaSources = unique(mediaOrigins);
+// A development bundle loads a page's code by fetching it and running the text.
+const scriptSources = unique([
+  "'self'",
+  ...inlineScriptHashes,
+  ...(development ? ["'unsafe-eval'"] : []),
+]);
+/**
+ * What the app loads, and nothing else. Styles stay inline: react-native-web and expo-font write
+ * their rules into style elements as the app runs. hls.js plays a playlist through a worker and a
+ * media source, both blob: addresses; a picked profile picture is read back from a blob: address.
+ */
+const policy = [
+  "default-src 'self'",
+  `script-src ${scriptSources}`,
+  "style-src 'self' 'unsafe-inline'",
+  `img-src 'self' blob: ${mediaSources}`,
+  `media-src 'self' blob: ${mediaSources}`,
+  "font-src 'self'",
+  `connect-src ${unique(["'self'", 'blob:', apiAddress.origin, ...mediaOrigins])}`,
+  "worker-src 'self' blob:",
+  "manifest-src 'self'",
+  "frame-src 'none'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+const manifest = {
+  id: '/',
+  name: messagesEn.velun,
+  short_name: messagesEn.velun,
+  // The app sends "/" on to the stored language, so an installed app opens in it.
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: lightColors.appBarBackground,
+  background_color: lightColors.pageBackground,
+  icons: [
+    { src: '/icons/icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: '/icons/icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: '/icons/maskable_512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+};
+writeFileSync(join(outputDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+const headTags = [
+  blockStart,
+  `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}" />`,
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon_192.png" />',
+  `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${lightColors.appBarBackground}" />`,
+  `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${darkColors.appBarBackground}" />`,
+  ...(development ? [] : ['<script src="/register_service_worker.js" defer></script>']),
+  blockEnd,
+];
+// The policy governs only what comes after it, so it goes first, right after the character set.
+const charset = /<meta charset="[^"]*"\s*\/?>/i;
+if (!charset.test(exportedPage)) fail(`${indexFile} has no <meta charset> to write after`);
+writeFileSync(
+  indexFile,
+  exportedPage.replace(charset, (tag) => [tag, ...headTags].join('\n    ')),
+);
+console.log(`web app: manifest, policy for ${apiAddress.origin} and media from ${mediaSources}`);
+
+async function writeServiceWorker(): Promise<void> {
+  copyFileSync(
+    join(__dirname, 'web_app/register_service_worker.js'),
+    join(outputDir, 'register_service_worker.js'),
+  );
+  const apiPaths = new URL(settings.apiBaseUrl).pathname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const sharesTheHost = apiAddress.origin === webAddress.origin;
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outputDir,
+    globPatterns: ['**/*'],
+    // The build's record, and the link statement Android reads from the network.
+    globIgnores: ['metadata.json', 'sw.js', '.well-known/**'],
+    swDest: join(outputDir, 'sw.js'),
+    // Every page of the app is index.html; the export holds no file over a few MB.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [
+      /^\/\.well-known\//,
+      // An API host on the web host's address keeps its own pages (account deletion).
+      ...(sharesTheHost ? [new RegExp(`^${apiPaths}/`), /^\/account\//] : []),
+    ],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Expo names scripts and assets by their content's hash: a name never holds other bytes.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+    // A new worker waits until no page of the old version is open, and each page keeps the worker
+    // it started with: a page never loads one version's files into the other's.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    // No runtime caching: the worker answers only with the files above and never touches the
+    // API host or the media hosts; the app keeps its own data.
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`service worker: ${count} files, ${(size / 2 ** 20).toFixed(1)} MB kept`);
+}
+
+if (!development) {
+  writeServiceWorker().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
