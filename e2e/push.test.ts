@@ -129,3 +129,37 @@ test('the stand-in records the device in its topics and registers its token', as
   await expect(page).not.toHaveURL(/\/auth$/);
   await expect.poll(() => pushRecords(token).topics).toEqual(['all', 'en', 'logged_in']);
 });
+
+test('two messages in quick succession both show; each tap opens its own page', async ({
+  page,
+  request,
+}) => {
+  const id = await fixtureOpinionId(request);
+  const token = await openApp(page);
+  const message = (title: string, data: PushSend['data']) => ({
+    notification: { title, body: 'Have a look' },
+    data,
+  });
+  await Promise.all([
+    sendPush(page, { token }, message('Velun news: an opinion', { 'single opinion': `${id}` })),
+    sendPush(page, { token }, message('Velun news: categories', { 'hashtag list': '' })),
+  ]);
+  const opinionBanner = banner(page).filter({ hasText: 'an opinion' });
+  const categoriesBanner = banner(page).filter({ hasText: 'categories' });
+  await expect(opinionBanner).toBeVisible();
+  await expect(categoriesBanner).toBeVisible();
+  // Both are readable: neither covers the other.
+  const [first, second] = [
+    (await opinionBanner.boundingBox())!,
+    (await categoriesBanner.boundingBox())!,
+  ];
+  const [upper, lower] = first.y < second.y ? [first, second] : [second, first];
+  expect(upper.y + upper.height).toBeLessThanOrEqual(lower.y);
+
+  await opinionBanner.getByRole('button', { name: /an opinion/ }).click();
+  await expect(page).toHaveURL(new RegExp(`/en/opinion/${id}$`));
+  await expect(opinionBanner).toBeHidden();
+  await categoriesBanner.getByRole('button', { name: /categories/ }).click();
+  await expect(page).toHaveURL(/\/en\/category$/);
+  await expect(banner(page)).toHaveCount(0);
+});

@@ -78,6 +78,24 @@ describe('a message while the app is in the foreground', () => {
     expect(screen.getByText(body)).toBeTruthy();
   });
 
+  it('shows two messages in quick succession; each tap opens its own page', async () => {
+    const { shell, app } = await started();
+    await act(async () => {
+      shell.push.receive({ ...opinion42, notification: { title: 'One', android: {} } });
+      shell.push.receive({
+        notification: { title: 'Two', android: {} },
+        data: { 'hashtag list': '' },
+      });
+    });
+    expect(banner('One')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'One' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/en/opinion/42'));
+    expect(banner('One')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Two' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/en/category'));
+    expect(banner('Two')).toBeNull();
+  });
+
   it('closes the banner without opening anything', async () => {
     const { shell, app } = await started();
     await act(async () => shell.push.receive(opinion42));

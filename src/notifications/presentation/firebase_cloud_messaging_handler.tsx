@@ -3,22 +3,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { locator } from '@/common/locator';
 import { pushRoute } from '@/common/presentation/router/app_routes';
-import {
-  LocalNotificationServiceFactory,
-  type LocalNotification,
-} from '@/notifications/domain/local_notification_service';
+import { LocalNotificationServiceFactory } from '@/notifications/domain/local_notification_service';
 
 import { FirebaseCloudMessagingHandlerState } from './firebase_cloud_messaging_handler_state';
-import { NotificationBanner } from './notification_banner';
+import { NotificationBannerStack, type ShownNotification } from './notification_banner_stack';
 import { notificationTapTarget } from './notification_tap_target';
 
-/** How long an in-app notification stays when nobody taps it. */
-const bannerShownMs = 8000;
-
-interface Banner {
-  readonly notification: LocalNotification;
-  readonly open: () => void;
-}
+/** The most in-app notifications on screen at once; an older one makes way for a newer. */
+const mostBanners = 3;
 
 /**
  * Push messaging for the root page around `children`: sets up permission, topic, token and
@@ -34,13 +26,17 @@ export function FirebaseCloudMessagingHandler({
   onToken: (token: string) => void;
   children: ReactNode;
 }) {
-  const [banner, setBanner] = useState<Banner>();
+  const [banners, setBanners] = useState<readonly ShownNotification[]>([]);
   const [state] = useState(() => {
     const createLocalNotifications = locator.get(LocalNotificationServiceFactory);
     return new FirebaseCloudMessagingHandlerState(locator.get(PushMessagingClient), () =>
-      createLocalNotifications((notification, open) => setBanner({ notification, open })),
+      createLocalNotifications((notification, open) =>
+        setBanners((shown) => [...shown, { notification, open }].slice(-mostBanners)),
+      ),
     );
   });
+  const dismiss = (banner: ShownNotification) =>
+    setBanners((shown) => shown.filter((other) => other !== banner));
   // Declared before the set-up below, so that the set-up starts with these callbacks.
   useEffect(() => {
     state.follow({
@@ -53,24 +49,17 @@ export function FirebaseCloudMessagingHandler({
   }, [state, language, onToken]);
   useEffect(() => state.attach(), [state]);
 
-  useEffect(() => {
-    if (!banner) return;
-    const timer = setTimeout(() => setBanner(undefined), bannerShownMs);
-    return () => clearTimeout(timer);
-  }, [banner]);
-
   return (
     <>
       {children}
-      {banner ? (
-        <NotificationBanner
-          key={banner.notification.id}
-          notification={banner.notification}
-          onOpen={() => {
-            setBanner(undefined);
+      {banners.length > 0 ? (
+        <NotificationBannerStack
+          shown={banners}
+          onOpen={(banner) => {
+            dismiss(banner);
             banner.open();
           }}
-          onClose={() => setBanner(undefined)}
+          onClose={dismiss}
         />
       ) : null}
     </>
