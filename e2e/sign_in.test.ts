@@ -25,13 +25,32 @@ test('signing in through the stand-in returns to the page that opened the login'
   await expect.poll(() => page.evaluate(() => localStorage.getItem('access_token'))).not.toBeNull();
 });
 
-test('cancelling the account choice says so and stays on the login page', async ({ page }) => {
+test('cancelling the account choice shows nothing and stays on the login page', async ({
+  page,
+}) => {
   await returningDevice(page, 'en');
   await page.goto('/en/auth');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Continue with Google' })).toBeHidden();
   await expect(page).toHaveURL(/\/en\/auth$/);
+  // A toast would have shown by now.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeEnabled();
+});
+
+test('the Facebook button says that this version cannot sign in with Facebook', async ({
+  page,
+}) => {
+  await returningDevice(page, 'en');
+  await page.goto('/en/auth');
+  await page.getByRole('button', { name: 'Continue with Facebook' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Facebook sign-in is not available' }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/en\/auth$/);
+  expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
 });
 
 for (const [language, title] of [

@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { DataFailed } from '@/common/data/data_state';
 import { appRoutes, pushRoute } from '@/common/presentation/router/app_routes';
+import { toastService } from '@/common/presentation/toast/toast_service';
 import { messagesEn } from '@/i18n/intl/messages_en';
 import { appShell } from '@/test/fixtures/app_shell';
 import { serverFailure } from '@/test/fixtures/failure';
 import { userAnswer } from '@/test/fixtures/user';
+
+import type { RemoteAuthCubit } from '../remote_auth_cubit';
+import { signInWithGoogle } from './login_with_google_button_widget';
 
 const payloadOf = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
@@ -40,13 +44,44 @@ it('signs in through the stand-in and returns to the page that opened the login 
   await waitFor(() => expect(shell.requests()).toContain('GET /en/account'));
 });
 
-it('a cancelled choice shows "Something went wrong" and leaves the status area empty', async () => {
+it('a cancelled choice shows nothing and leaves the status area empty', async () => {
   const shell = appShell();
+  const toasts = jest.spyOn(toastService, 'show');
   const { app } = await openLoginFrom(shell, '/en/custom');
   await fireEvent.press(screen.getByRole('button', { name: messagesEn.cancel }));
-  expect(await screen.findByText(messagesEn.something_went_wrong)).toBeTruthy();
+  await act(async () => {});
+  expect(toasts).not.toHaveBeenCalled();
+  expect(screen.queryByText(messagesEn.something_went_wrong)).toBeNull();
   expect(shell.signInCalls).toEqual([]);
   expect(app.getPathname()).toBe('/en/auth');
+  toasts.mockRestore();
+});
+
+it('a sign-in that fails before the server call says something went wrong', async () => {
+  const toasts = jest.spyOn(toastService, 'show');
+  const auth = { signIn: jest.fn() } as unknown as RemoteAuthCubit;
+  await signInWithGoogle(auth, {
+    signIn: () => Promise.reject(new Error('PLAY_SERVICES_NOT_AVAILABLE')),
+  });
+  expect(toasts).toHaveBeenCalledWith(messagesEn.something_went_wrong, expect.anything());
+  expect(auth.signIn).not.toHaveBeenCalled();
+  toasts.mockRestore();
+});
+
+it('the Facebook button says that this build cannot sign in with Facebook', async () => {
+  const shell = appShell();
+  const toasts = jest.spyOn(toastService, 'show');
+  const app = shell.render('/en/auth');
+  await app;
+  await fireEvent.press(
+    await screen.findByRole('button', { name: messagesEn.continue_with_facebook }),
+  );
+  await waitFor(() =>
+    expect(toasts).toHaveBeenCalledWith(messagesEn.facebook_sign_in_unavailable, expect.anything()),
+  );
+  expect(shell.signInCalls).toEqual([]);
+  expect(app.getPathname()).toBe('/en/auth');
+  toasts.mockRestore();
 });
 
 it('a refused sign-in shows the server message and keeps the buttons', async () => {

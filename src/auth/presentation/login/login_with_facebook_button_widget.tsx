@@ -2,6 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { logInWithFacebook } from '@/auth/data/sign_in/facebook_login';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { toastService } from '@/common/presentation/toast/toast_service';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 import { S } from '@/i18n/l10n';
 
@@ -28,7 +29,13 @@ export function LoginWithFacebookButtonWidget() {
       label={S.continue_with_facebook}
       background={colors.facebookButton}
       foreground={colors.onFacebookButton}
-      onPress={() => void logInWithFacebook()}
+      // This build has no Facebook login: the attempt goes to the developer log, and the user
+      // is told rather than left with a button that does nothing.
+      onPress={() =>
+        void logInWithFacebook().then(() =>
+          toastService.show(S.facebook_sign_in_unavailable, { position: 'bottom' }),
+        )
+      }
     />
   );
 }

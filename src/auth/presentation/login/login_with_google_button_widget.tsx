@@ -16,14 +16,17 @@ import { SignInProviderButton } from './sign_in_provider_button';
 
 const GOOGLE_LOGO = require('../../../../assets/svgs/google-logo.svg');
 
-/** Google's account choice, then the exchange for the server's token. */
+/**
+ * Google's account choice, then the exchange for the server's token. Backing out of the choice is
+ * the user's own decision and shows nothing; a failure says something went wrong.
+ */
 export async function signInWithGoogle(
   authCubit: RemoteAuthCubit,
   client: GoogleSignInClient = googleSignIn,
 ): Promise<void> {
   try {
     const authentication = await client.signIn();
-    if (!authentication) throw new Error('No account was chosen');
+    if (!authentication) return;
     await authCubit.signIn(authentication.idToken ?? '', currentLanguageCode());
   } catch {
     toastService.show(S.something_went_wrong, {
