@@ -7,6 +7,7 @@ import {
   pageErrors,
   returningDevice,
   tab,
+  tabBarColours,
 } from './support/shell_pages';
 
 test('a deep link opens its page with the texts of its language', async ({ page }) => {
@@ -94,23 +95,17 @@ test.describe('dark theme', () => {
   test('follows the system: black pages, the current tab a white cell', async ({ page }) => {
     await returningDevice(page, 'en');
     await page.goto('/en/settings-menu');
-    const cell = tab(page, 'Menu').locator('div').first();
-    await expect(cell).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect
+      .poll(async () => (await tabBarColours(page)).map((colours) => colours.split(' #')[0]))
+      .toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
     await expect.poll(() => pageBackground(page)).toBe('rgb(0, 0, 0)');
-    await expect(tab(page, 'Home').locator('div').first()).toHaveCSS(
-      'background-color',
-      'rgb(0, 0, 0)',
-    );
     await expectAccessible(page);
   });
 
   test('a stored light theme wins over the system', async ({ page }) => {
     await returningDevice(page, 'en', { themeMode: 'ThemeMode.light' });
     await page.goto('/en/settings-menu');
-    await expect(tab(page, 'Menu').locator('div').first()).toHaveCSS(
-      'background-color',
-      'rgb(0, 0, 0)',
-    );
+    await expect.poll(async () => (await tabBarColours(page))[3]).toBe('rgb(0, 0, 0) #FFFFFF');
     await expect.poll(() => pageBackground(page)).toBe('rgb(255, 255, 255)');
   });
 });

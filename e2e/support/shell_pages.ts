@@ -47,6 +47,22 @@ export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label, exact: true });
 }
 
+/**
+ * Each tab's colour as it is seen, and its symbol's colour, in tab order: the selected colour
+ * fades in over the cell, so the cell shows it once it is fully there.
+ */
+export function tabBarColours(page: Page): Promise<string[]> {
+  return page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((cell) => {
+      const square = cell.querySelector('div')!;
+      const fill = cell.querySelector('[data-testid="selected-fill"]')!;
+      const shown = Number(getComputedStyle(fill).opacity) === 1 ? fill : square;
+      const symbol = cell.querySelector('path')!;
+      return `${getComputedStyle(shown).backgroundColor} ${symbol.getAttribute('fill')}`;
+    }),
+  );
+}
+
 /** From the home feed to the menu tab by its cell, then to the profile by the user card. */
 export async function openProfileFromMenu(page: Page, menuLabel = 'Menu'): Promise<void> {
   await tab(page, menuLabel).click();

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNativeDriver } from '@/common/presentation/native_driver';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 
 export interface SquareBottomNavBarItemWidget {
@@ -72,19 +73,18 @@ function SquareCell({
 }) {
   const { width } = useWindowDimensions();
   const { colors } = useAppTheme();
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
-    Animated.timing(progress, {
+    Animated.timing(fill, {
       toValue: selected ? 1 : 0,
       duration: colorChangeMs,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver,
     }).start();
-  }, [selected, progress]);
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [item.unselectedColor, item.selectedColor],
-  });
+  }, [selected, fill]);
+  // The selected colour fades in over the unselected one, which mixes them as a linear colour
+  // change does. Only the fade is animated: both colours are plain styles, so a theme change
+  // repaints the cell at once, whatever state an animation left it in.
   return (
     <Pressable
       accessibilityRole="tab"
@@ -95,13 +95,21 @@ function SquareCell({
       android_ripple={{ color: colors.pressHighlight }}
       style={styles.cell}
     >
-      <Animated.View
-        style={[styles.square, { width: width / 4, backgroundColor, borderColor: colors.divider }]}
+      <View
+        style={[
+          styles.square,
+          { width: width / 4, backgroundColor: item.unselectedColor, borderColor: colors.divider },
+        ]}
       >
+        <Animated.View
+          pointerEvents="none"
+          testID="selected-fill"
+          style={[StyleSheet.absoluteFill, { backgroundColor: item.selectedColor, opacity: fill }]}
+        />
         <View style={[styles.iconBox, { width: width / 5 }]}>
           {item.icon(selected ? item.selectedIconColor : item.unselectedIconColor)}
         </View>
-      </Animated.View>
+      </View>
     </Pressable>
   );
 }
