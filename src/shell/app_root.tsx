@@ -1,10 +1,9 @@
-import { useFonts } from 'expo-font';
 import { router, Slot } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appFonts } from '@/common/presentation/root/app_fonts';
 import { MyApp } from '@/common/presentation/root/my_app';
+import { useAppFonts } from '@/common/presentation/root/use_app_fonts';
 import { takeInitialRewrite } from '@/common/presentation/root/web_initial_link';
 import { lightColors } from '@/common/presentation/theme/app_colors';
 import { AppText } from '@/common/presentation/widgets/app_text';
@@ -17,15 +16,14 @@ type Boot = 'starting' | 'ready' | 'failed';
 /** Runs start-up before anything else renders; a start-up that fails says so. */
 export function AppRoot() {
   const [boot, setBoot] = useState<Boot>('starting');
-  // A face that fails to load falls back to the system font rather than holding the app.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     startOnce().then(
       () => setBoot('ready'),
       () => setBoot('failed'),
     );
   }, []);
-  const ready = boot === 'ready' && (fontsLoaded || fontError !== null);
+  const ready = boot === 'ready' && fontsReady;
   useEffect(() => {
     if (!ready) return;
     const rewritten = takeInitialRewrite();

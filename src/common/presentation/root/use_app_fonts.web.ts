@@ -1,0 +1,28 @@
+import { webFontFaces } from './web_font_faces';
+
+/**
+ * The faces as the page's own rules, written once when the app's code loads. The browser fetches
+ * a face's file only when a text needs its characters, and draws with the system font until it
+ * has arrived (font-display: swap), so nothing waits for the fonts.
+ */
+export function webFontRules(): string {
+  return webFontFaces
+    .map(
+      ({ family, unicodeRange, source }) =>
+        `@font-face{font-family:"${family}";src:url("${source}") format("woff2");` +
+        `font-display:swap;unicode-range:${unicodeRange}}`,
+    )
+    .join('\n');
+}
+
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.id = 'app-fonts';
+  style.textContent = webFontRules();
+  document.head.appendChild(style);
+}
+
+/** The interface is drawn at once: text shows in the system font until its face has arrived. */
+export function useAppFonts(): boolean {
+  return true;
+}
