@@ -33,8 +33,12 @@ test('a reader opens the comments of a card and pages through them', async ({ pa
   const errors = pageErrors(page);
   const logged = consoleErrors(page);
   const opinionId = await fixtureOpinionId(request);
-  const token = await apiToken(request, `writer-${stamp()}@example.com`);
-  for (let i = 1; i <= 70; i++) await postComment(request, token, opinionId, `Paging comment ${i}`);
+  // One account may post 30 comments a minute: a new writer for every 25.
+  let token = '';
+  for (let i = 1; i <= 70; i++) {
+    if (i % 25 === 1) token = await apiToken(request, `writer-${i}-${stamp()}@example.com`);
+    await postComment(request, token, opinionId, `Paging comment ${i}`);
+  }
 
   // The list builds a few screens ahead, so the second page may be asked for before any scroll.
   const first = commentsPage(page, opinionId, 0);
@@ -162,7 +166,7 @@ test('the history of a notable voter opens, and a linked comment is framed in re
   const voter = currentCard(page).getByRole('button', { name: 'Dana Notable', exact: true });
   const history = page.waitForResponse((r) => r.url().includes('/comments/user/'));
   await voter.click();
-  await expect(page).toHaveURL(/\/en\/comments\/history$/);
+  await expect(page).toHaveURL(/\/en\/comments\/history\?user=\d+$/);
   expect(new URL((await history).url()).searchParams.get('offset')).toBe('0');
   await expect(page.getByRole('heading', { name: 'Comment History' })).toBeVisible();
   await expect(page.locator('[data-testid^="comment-body-"]')).toHaveText([

@@ -97,7 +97,7 @@ test('a vote from the comments page shows on the feed card on the way back', asy
   await card.getByTestId('comments-button').click();
   await page.getByRole('button', { name: 'Vote Now' }).click();
   await expect(page).toHaveURL(/\/en\/opinion\/\d+$/);
-  const opened = page.locator(`[data-testid="${id}"]`).last();
+  const opened = page.locator(`[data-testid="${id}"]`).filter({ visible: true });
   await voteBar(opened, 4).click();
   await expect(opened.getByText('Changed your mind?')).toBeVisible();
   await page.goBack();

@@ -58,7 +58,7 @@ test('the followed tab reached through the bottom bar opens the category list', 
   await signIn(page, `tabs-${Date.now()}@example.com`);
   await tab(page, 'Subscribed Categories').click();
   await page.getByText('Check Categories List').click();
-  await expect(page).toHaveURL(/\/en\/category$/);
+  await expect(page).toHaveURL(/\/en\/category\?subscribe=true$/);
   await expect(page.getByRole('button', { name: 'Subscribe' }).first()).toBeVisible();
 });
 
