@@ -75,6 +75,13 @@ module.exports = defineConfig([
               except: ['./common', './i18n'],
               message: 'src/common is shared by every feature and must not depend on one.',
             },
+            {
+              // The shell composes the features; a feature that reached up into it would tie the
+              // layers into a loop. Routes, route helpers and shared page parts live in src/common.
+              target: './src/!(shell|app|test)/**/*',
+              from: './src/shell',
+              message: 'Only the shell, the route files and the tests may import src/shell.',
+            },
           ],
         },
       ],

@@ -7,6 +7,8 @@ import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time
 import { ThemeModeCubit } from '@/common/presentation/preferences/theme_mode_cubit';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
+import { SignedInAccountBridge } from './signed_in_account_bridge';
+
 interface AppWideHolders {
   readonly auth: RemoteAuthCubit;
   readonly oneTimeSettings: OneTimeSettingsCubit;
@@ -38,7 +40,9 @@ export function AppHolders({ children }: { children: ReactNode }) {
       <CubitProvider value={oneTimeSettings}>
         <CubitProvider value={localizationCode}>
           <CubitProvider value={themeMode}>
-            <CubitProvider value={userInformation}>{children}</CubitProvider>
+            <CubitProvider value={userInformation}>
+              <SignedInAccountBridge>{children}</SignedInAccountBridge>
+            </CubitProvider>
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>

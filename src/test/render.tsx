@@ -9,6 +9,7 @@ import type { BaseCubit } from '@/common/presentation/base_cubit';
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { AppThemeProvider } from '@/common/presentation/theme/app_theme';
+import { SignedInAccountBridge } from '@/shell/signed_in_account_bridge';
 import {
   RemoteUserInformationCubit,
   RemoteUserInformationState,
@@ -41,9 +42,15 @@ export function TestProviders({
   cubits = [],
   children,
 }: ProviderOptions & { children: ReactNode }) {
+  // The account the shared page parts show comes from a user holder, when the test gives one.
+  const withAccount = cubits.some((cubit) => cubit instanceof RemoteUserInformationCubit) ? (
+    <SignedInAccountBridge>{children}</SignedInAccountBridge>
+  ) : (
+    children
+  );
   const scoped = cubits.reduceRight<ReactNode>(
     (tree, cubit) => <CubitProvider value={cubit}>{tree}</CubitProvider>,
-    children,
+    withAccount,
   );
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>

@@ -7,10 +7,10 @@ import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_respon
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultBoldTextWidget } from '@/common/presentation/widgets/default_bold_text_widget';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
 import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import { S } from '@/i18n/l10n';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import { NestedPagesAppBarWidget } from '@/shell/widgets/nested_pages_app_bar_widget';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { CommentsHistoryMode } from './comments_history_mode';

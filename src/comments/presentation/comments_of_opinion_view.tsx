@@ -6,11 +6,11 @@ import { useCubit, useCubitState, CubitProvider } from '@/common/presentation/cu
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
+import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
 import { S } from '@/i18n/l10n';
 import { CentredLoading } from '@/opinion/presentation/centred_loading';
 import { OpinionEndOfItemsWidget } from '@/opinion/presentation/opinion_end_of_items_widget';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import { NestedPagesAppBarWidget } from '@/shell/widgets/nested_pages_app_bar_widget';
 
 import { CommentsOfOpinionViewBody } from './comments_of_opinion_view_body';
 import { RemoteCommentsCubit } from './remote_comments_cubit';

@@ -9,10 +9,10 @@ import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_respon
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultBoldTextWidget } from '@/common/presentation/widgets/default_bold_text_widget';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { OpinionSimpleDetailsWidget } from '@/opinion/presentation/widgets/opinion_simple_details_widget';
-import { NestedPagesAppBarWidget } from '@/shell/widgets/nested_pages_app_bar_widget';
 
 import { CommentsListWidget } from './comments_list_widget';
 import { PlaceCommentBoxWidget } from './place_comment_box_widget';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
-import { NestedPagesAppBarWidget } from '@/shell/widgets/nested_pages_app_bar_widget';
+import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
 
 import { HashtagsListWidget } from './hashtags_list_widget';
 import { useHashtagsWrapperCubit } from './hashtags_wrapper';

@@ -4,9 +4,9 @@ import { CubitProvider, useCubit, useCubitState } from '@/common/presentation/cu
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
 import { hashtagRecords } from '@/hashtag/data/hashtag_records';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
-import { NestedPagesAppBarWidget } from '@/shell/widgets/nested_pages_app_bar_widget';
 
 import { HashtagOpinionsListWidget } from './hashtag_opinions_list_widget';
 import { RemoteHashtagsCubit } from './remote_hashtags_cubit';

@@ -27,10 +27,10 @@ import { useCubit, useCubitListener, useCubitState } from '@/common/presentation
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
+import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { opinionTypeText, type OpinionType } from '@/opinion/domain/opinion_type';
-import { UpdateAppDialog } from '@/shell/rules/update_app_dialog';
 
 import { CentredLoading } from './centred_loading';
 import { OpinionEndOfItemsWidget } from './opinion_end_of_items_widget';

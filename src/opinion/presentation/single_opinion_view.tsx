@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
-import { NestedPagesAppBarWidget } from '@/shell/widgets/nested_pages_app_bar_widget';
+import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
 
 import { CentredLoading } from './centred_loading';
 import { OpinionEndOfItemsWidget } from './opinion_end_of_items_widget';

@@ -12,15 +12,15 @@ import { useCubit, useCubitListener, useCubitState } from '@/common/presentation
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { OneTimeSettingsView } from '@/common/presentation/onboarding/one_time_settings_view';
 import { OneTimeStepperView } from '@/common/presentation/onboarding/one_time_stepper_view';
+import { pageLanguageOf } from '@/common/presentation/page_language';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
+import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog';
 import { S } from '@/i18n/l10n';
 import { FirebaseCloudMessagingHandler } from '@/notifications/presentation/firebase_cloud_messaging_handler';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { arrivalPath } from './arrival_path';
-import { pageLanguageOf } from './page_language';
-import { UpdateAppDialog } from './update_app_dialog';
 import { updateDialogGate } from './update_dialog_gate';
 
 // Topic calls are started, not awaited; their outcome is of no interest here.

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitListener } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
-import { UpdateAppDialog } from '@/shell/rules/update_app_dialog';
-import { NestedPagesAppBarWidget } from '@/shell/widgets/nested_pages_app_bar_widget';
+import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
+import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog';
 
 import type { PhotoLibrary } from './photo_library';
 import { RemoteUserInformationCubit } from './remote_user_information_cubit';

@@ -12,6 +12,7 @@ import {
 import { themeModes, type ThemeMode } from '@/common/domain/preferences/theme_mode';
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { openExternalLink } from '@/common/presentation/links/open_external_link';
+import { pageLanguageOf } from '@/common/presentation/page_language';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { ThemeModeCubit } from '@/common/presentation/preferences/theme_mode_cubit';
 import {
@@ -25,7 +26,6 @@ import { AppIcon, type AppIconName } from '@/common/presentation/widgets/app_ico
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { S } from '@/i18n/l10n';
-import { pageLanguageOf } from '@/shell/rules/page_language';
 import type { MenuItemModel } from '@/user_information/domain/menu_item_model';
 
 import { ChipSelector } from './chip_selector';

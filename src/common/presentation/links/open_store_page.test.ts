@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openStorePage } from './store_page';
+import { openStorePage } from './open_store_page';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

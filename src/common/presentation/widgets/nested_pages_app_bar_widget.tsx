@@ -5,13 +5,13 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/common/config/settings';
-import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { openExternalLink } from '@/common/presentation/links/open_external_link';
 import {
   appRoutes,
   useReplaceStackWithHome,
   useRouteLanguage,
 } from '@/common/presentation/router/app_routes';
+import { useSignedInAccount } from '@/common/presentation/signed_in_account';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppIconButton } from '@/common/presentation/widgets/app_icon_button';
@@ -21,8 +21,6 @@ import { DefaultBackButton } from '@/common/presentation/widgets/default_back_bu
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { ProductLogo } from '@/common/presentation/widgets/product_logo';
 import { S } from '@/i18n/l10n';
-import type { UserInformation } from '@/user_information/domain/user_information';
-import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 const PROFILE_SEGMENT = 'my-profile';
 
@@ -52,42 +50,42 @@ export function NestedPagesAppBarWidget() {
 }
 
 function UserAction() {
-  const state = useCubitState(useCubit(RemoteUserInformationCubit));
+  const account = useSignedInAccount();
   // The language segment comes first, so the profile page is "/<lang>/my-profile".
   const onProfilePage = usePathname().split('/')[2] === PROFILE_SEGMENT;
-  switch (state.kind) {
+  switch (account.kind) {
     case 'loading':
       return (
         <View style={styles.loading}>
           <DefaultLoadingIndicator size={20} />
         </View>
       );
-    case 'success':
-    case 'loadingWithUser':
-    case 'updateFailed':
-      return onProfilePage ? <ProfileMenu /> : <UserAvatarButton user={state.user} />;
+    case 'signedIn':
+      return onProfilePage ? (
+        <ProfileMenu />
+      ) : (
+        <UserAvatarButton name={account.name} pictureUrl={account.pictureUrl} />
+      );
     default:
       return null;
   }
 }
 
-function UserAvatarButton({ user }: { user: UserInformation }) {
+function UserAvatarButton({ name, pictureUrl }: { name: string; pictureUrl: string | undefined }) {
   const { colors } = useAppTheme();
   const router = useRouter();
   const language = useRouteLanguage();
-  const picture = user.profilePicture?.sizes;
-  const url = picture ? (picture.thumbnail ?? picture.full).url : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={user.name}
+      accessibilityLabel={name}
       onPress={() => router.push(appRoutes.userInformationRouteView(language).path)}
       style={[styles.avatar, { backgroundColor: colors.primary }]}
       testID="app-bar-avatar"
     >
-      {url ? (
+      {pictureUrl ? (
         <Image
-          source={{ uri: url }}
+          source={{ uri: pictureUrl }}
           contentFit="cover"
           style={styles.fill}
           {...decorativeProps}

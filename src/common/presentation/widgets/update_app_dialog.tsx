@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openStorePage } from '@/common/presentation/links/open_store_page';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { ModalLayer } from '@/common/presentation/widgets/modal_layer';
 import { S } from '@/i18n/l10n';
-
-import { openStorePage } from './store_page';
 
 export interface UpdateAppDialogProps {
   /** Whether a tap outside or the system back action may close it. */
