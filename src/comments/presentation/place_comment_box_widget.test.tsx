@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { DataFailed, DataSuccess } from '@/common/data/data_state';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { S } from '@/i18n/l10n';
 import { StateEnum } from '@/opinion/domain/state_enum';
-import { answeringCommentRepository, comment } from '@/test/fixtures/comment';
+import { answeringCommentRepository, comment, commentsResponse } from '@/test/fixtures/comment';
+import { serverFailure } from '@/test/fixtures/failure';
 import { fakeUserRepository } from '@/test/fixtures/fake_repositories';
 import { userInformation } from '@/test/fixtures/user';
 import { FakeRemoteUserInformationCubit, renderRouterWithProviders } from '@/test/render';
@@ -56,6 +58,9 @@ async function showComposer(
 
 const field = () => screen.getByTestId('comment-field');
 const chip = (name: string) => screen.getByRole('radio', { name });
+/** The turning mark the send button shows while a comment is on its way. */
+const sendMark = () =>
+  screen.queryByTestId('default-loading-indicator', { includeHiddenElements: true });
 const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
 
 beforeEach(() => {
@@ -131,6 +136,53 @@ describe('the comment composer', () => {
       parent: 7,
     });
     expect(props.onCancelReply).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['leaves edit mode and empties the field after a successful edit', true],
+    ['stays in edit mode with the text after a failed edit', false],
+  ])('%s', async (_, succeeds) => {
+    if (!succeeds) {
+      repository.editComment.mockResolvedValueOnce(
+        new DataFailed(serverFailure(500, { message: 'Not saved' })) as never,
+      );
+    }
+    const target = comment({ id: 9, content: 'Old words', mine: true });
+    const { props } = await showComposer();
+    await act(async () => changeProps({ ...props, editTarget: target }));
+    await fireEvent.changeText(field(), 'New words');
+    await send();
+    expect(repository.editComment).toHaveBeenCalledWith(
+      9,
+      'en',
+      expect.objectContaining({ content: 'New words' }),
+    );
+    expect(props.onCancelEdit).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+    expect(field().props.value).toBe(succeeds ? '' : 'New words');
+    expect(sendMark()).toBeNull();
+  });
+
+  it('sends a reply written while the replies are loading, and empties the field only then', async () => {
+    let answerReplies: () => void = () => {};
+    repository.getReplies.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerReplies = () => resolve(new DataSuccess(commentsResponse([])));
+        }),
+    );
+    const target = comment({ id: 7 });
+    const { props } = await showComposer({ replyTarget: target });
+    void holder.getReplies(7, 42);
+    await fireEvent.changeText(field(), 'Sent while busy');
+    await send();
+    expect(repository.createComment).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('Sent while busy');
+    expect(sendMark()).toBeTruthy();
+    await act(async () => answerReplies());
+    expect(repository.createComment).toHaveBeenCalledTimes(1);
+    expect(field().props.value).toBe('');
+    expect(props.onCancelReply).toHaveBeenCalled();
+    expect(sendMark()).toBeNull();
   });
 
   it('keeps a comment being written when another action of the page succeeds', async () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { isBlankComment } from '@/comments/domain/blank_comment';
 import type { Comment } from '@/comments/domain/comment';
-import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
+import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { interfaceFontFamily } from '@/common/presentation/interface_font_family';
 import { isolateDirection } from '@/common/presentation/isolate_direction';
 import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
@@ -85,7 +85,7 @@ function CommentComposer({
   const [text, setText] = useState('');
   const [stance, setStance] = useState<Stance>(0);
   const [sending, setSending] = useState(false);
-  // The holder answers within the same tick as the send, before a re-render shows `sending`.
+  // Read synchronously, so that a second tap before the re-render sends nothing more.
   const awaitingAnswer = useRef(false);
   const [height, setHeight] = useState(minHeight);
   const [selection, setSelection] = useState<{ start: number; end: number }>();
@@ -105,41 +105,37 @@ function CommentComposer({
     if (editTarget) input.current?.focus();
   }, [editTarget]);
 
-  useCubitListener(holder, (state) => {
-    const wasSending = awaitingAnswer.current;
-    if (wasSending) {
-      awaitingAnswer.current = state.kind === 'loading' || state.kind === 'loadingWithData';
-      setSending(awaitingAnswer.current);
-    }
-    // Only the answer to this composer's own send empties it: a like or a page arriving meanwhile
-    // must not throw away a comment being written.
-    if (wasSending && state.kind === 'success' && text !== '') {
-      setText('');
-      setStance(0);
-      if (replyTarget) onCancelReply();
-      if (editTarget) onCancelEdit();
-    }
-  });
-
-  const send = () => {
+  const send = async () => {
     const content = text.trim();
     if (isBlankComment(content)) {
       toastService.show(S.comment_cannot_be_empty);
       return;
     }
+    if (awaitingAnswer.current) return;
     awaitingAnswer.current = true;
     setSending(true);
-    if (editTarget) void holder.editComment(editTarget.id, content, typeOf(stance));
-    else {
-      void holder.createComment({
-        anonymous: false,
-        content,
-        opinionId,
-        parentId: replyTarget?.id,
-        stance,
-      });
-    }
     input.current?.blur();
+    try {
+      // Waits for anything the holder has under way; only the server's yes to this very comment
+      // empties the field, so a refused or failed one stays to be sent again.
+      const accepted = editTarget
+        ? await holder.editComment(editTarget.id, content, typeOf(stance))
+        : await holder.createComment({
+            anonymous: false,
+            content,
+            opinionId,
+            parentId: replyTarget?.id,
+            stance,
+          });
+      if (!accepted) return;
+      setText('');
+      setStance(0);
+      if (replyTarget) onCancelReply();
+      if (editTarget) onCancelEdit();
+    } finally {
+      awaitingAnswer.current = false;
+      setSending(false);
+    }
   };
 
   const muted = colorWithOpacity(colors.text, 0.7);
@@ -203,7 +199,7 @@ function CommentComposer({
             )
           }
           accessibilityLabel={S.send}
-          onPress={send}
+          onPress={() => void send()}
           testID="send-comment"
         />
       </View>

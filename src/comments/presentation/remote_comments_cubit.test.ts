@@ -5,10 +5,12 @@ import type { HttpFailure } from '@/common/data/http_failure';
 import { failureMessage } from '@/common/presentation/failure_message';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { S } from '@/i18n/l10n';
+import { opinionRecords } from '@/opinion/data/opinion_records';
 import { StateEnum } from '@/opinion/domain/state_enum';
 import { comment, commentResponse, comments, commentsResponse } from '@/test/fixtures/comment';
 import { serverFailure } from '@/test/fixtures/failure';
 import { fakeUserRepository } from '@/test/fixtures/fake_repositories';
+import { opinion } from '@/test/fixtures/opinion';
 
 import { RemoteCommentsCubit } from './remote_comments_cubit';
 import { RemoteCommentsState } from './remote_comments_state';
@@ -185,20 +187,26 @@ describe('answers that cannot be read', () => {
 });
 
 describe('replies', () => {
-  it('puts the replies under their parent and reports noMoreData, so no further page is asked for', async () => {
+  it('puts the replies under their parent, and the list still pages on', async () => {
     await loaded(comments(20));
     const replies = comments(2, 100).map((reply) => ({ ...reply, parent: 3 }));
     repository.getReplies.mockReturnValueOnce(success(commentsResponse(replies)));
+    repository.getComments.mockReturnValueOnce(success(commentsResponse(comments(5, 21))));
 
     await cubit.getReplies(3, 42);
+    expect(cubit.state).toMatchObject({ kind: 'success', noMoreData: false });
     await cubit.getComments(42);
 
     expect(repository.getReplies).toHaveBeenCalledWith(3, 'en', 42, { page: 0, limit: 1000 });
-    expect(states).toHaveLength(1);
-    expect(cubit.state).toMatchObject({ kind: 'success', noMoreData: true });
+    expect(repository.getComments).toHaveBeenLastCalledWith(
+      42,
+      'en',
+      { page: 1, limit: 20 },
+      undefined,
+    );
     const shown = (cubit.state as { comments: readonly Comment[] }).comments;
+    expect(shown).toHaveLength(25);
     expect(shown[2].children?.map((reply) => reply.id)).toEqual([100, 101]);
-    expect(repository.getComments).toHaveBeenCalledTimes(1);
   });
 
   it('changes nothing when the parent is not in the list', async () => {
@@ -304,11 +312,36 @@ describe('create and edit', () => {
     );
   });
 
-  it('leaves the list as it is after editing a reply', async () => {
+  it('replaces an edited reply under its parent at once', async () => {
+    const reply = comment({ id: 77, parent: 1, content: 'Before' });
+    await loaded([comment({ id: 1, children: [reply] }), comment({ id: 2 })]);
+    const edited = comment({ id: 77, parent: 1, content: 'After' });
+    repository.editComment.mockReturnValueOnce(success(commentResponse(edited)));
+    await expect(cubit.editComment(77, 'After', StateEnum.neutral)).resolves.toBe(true);
+    const shown = (cubit.state as { comments: readonly Comment[] }).comments;
+    expect(shown[0].children).toEqual([edited]);
+  });
+
+  it('answers false to a failed edit and changes no comment', async () => {
     await loaded(comments(2));
-    repository.editComment.mockReturnValueOnce(success(commentResponse(comment({ id: 77 }))));
-    await cubit.editComment(77, 'x', StateEnum.neutral);
-    expect(cubit.state).toEqual(RemoteCommentsState.success(comments(2), false));
+    repository.editComment.mockReturnValueOnce(failure());
+    await expect(cubit.editComment(1, 'x', StateEnum.neutral)).resolves.toBe(false);
+    expect(cubit.state).toEqual(RemoteCommentsState.failedWithData(serverDown, comments(2)));
+  });
+
+  it('sends a comment written while a page is loading once the page is in, never dropping it', async () => {
+    let answer: (page: DataState<ReturnType<typeof commentsResponse>>) => void = () => {};
+    repository.getComments.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const written = comment({ id: 50, content: 'Sent while busy' });
+    repository.createComment.mockReturnValueOnce(success(commentResponse(written)));
+    const loading = cubit.getComments(42);
+    const sent = cubit.createComment({ anonymous: false, content: 'x', opinionId: 42, stance: 0 });
+    expect(repository.createComment).not.toHaveBeenCalled();
+    answer(new DataSuccess(commentsResponse(comments(2))));
+    await loading;
+    await expect(sent).resolves.toBe(true);
+    expect(repository.createComment).toHaveBeenCalledTimes(1);
+    expect(ids(cubit.state)).toEqual([1, 2, 50]);
   });
 
   it.each([
@@ -327,6 +360,40 @@ describe('create and edit', () => {
 });
 
 describe('delete, hide and block', () => {
+  it.each([
+    ['a top-level comment', 2, [1, 3], [10]],
+    ['a reply', 10, [1, 2, 3], []],
+  ])('removes a deleted %s at once', async (_, deleted, left, repliesLeft) => {
+    await loaded([
+      comment({ id: 1, children: [comment({ id: 10, parent: 1 })] }),
+      comment({ id: 2 }),
+      comment({ id: 3 }),
+    ]);
+    repository.deleteComment.mockReturnValueOnce(success(undefined));
+    await expect(cubit.deleteComment(deleted)).resolves.toBe(true);
+    expect(ids(cubit.state)).toEqual(left);
+    const shown = (cubit.state as { comments: readonly Comment[] }).comments;
+    expect(shown[0].children?.map((reply) => reply.id)).toEqual(repliesLeft);
+  });
+
+  it('keeps a comment whose delete failed, and answers false', async () => {
+    await loaded(comments(3));
+    repository.deleteComment.mockReturnValueOnce(failure());
+    await expect(cubit.deleteComment(2)).resolves.toBe(false);
+    expect(ids(cubit.state)).toEqual([1, 2, 3]);
+  });
+
+  it('counts a written and a deleted comment on the opinion, wherever it is shown', async () => {
+    opinionRecords.put(opinion({ id: 42, commentCount: 3 }));
+    await loaded(comments(3));
+    repository.createComment.mockReturnValueOnce(success(commentResponse(comment({ id: 9 }))));
+    await cubit.createComment({ anonymous: false, content: 'x', opinionId: 42, stance: 0 });
+    expect(opinionRecords.get(42)?.commentCount).toBe(4);
+    repository.deleteComment.mockReturnValueOnce(success(undefined));
+    await cubit.deleteComment(1);
+    expect(opinionRecords.get(42)?.commentCount).toBe(3);
+  });
+
   it('removes a deleted comment', async () => {
     await loaded(comments(3));
     repository.deleteComment.mockReturnValueOnce(success(undefined));
@@ -350,7 +417,10 @@ describe('delete, hide and block', () => {
     const author = { id: 8, name: 'Rawa', profileImage: undefined };
     await loaded([
       comment({ id: 3, user: author }),
-      comment({ id: 4 }),
+      comment({
+        id: 4,
+        children: [comment({ id: 40, parent: 4, user: author }), comment({ id: 41, parent: 4 })],
+      }),
       comment({ id: 9, user: author }),
     ]);
     users.blockParticipant.mockReturnValueOnce(success(undefined));
@@ -359,6 +429,8 @@ describe('delete, hide and block', () => {
 
     expect(users.blockParticipant).toHaveBeenCalledWith(8, 'en');
     expect(ids(cubit.state)).toEqual([4]);
+    const shown = (cubit.state as { comments: readonly Comment[] }).comments;
+    expect(shown[0].children?.map((reply) => reply.id)).toEqual([41]);
     expect(toasts).toEqual(['User Blocked Successfully']);
   });
 
@@ -396,15 +468,19 @@ describe('like, unlike and report', () => {
     },
   );
 
-  it('does nothing when liked while a page load is in flight', async () => {
+  it('likes once a page load in flight is in, rather than dropping the tap', async () => {
     let answer: (page: DataState<ReturnType<typeof commentsResponse>>) => void = () => {};
     repository.getComments.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    repository.likeComment.mockReturnValueOnce(
+      success(commentResponse(comment({ id: 1, liked: true, likes: 1 }))),
+    );
     const loading = cubit.getComments(42);
-    await cubit.likeComment(1);
-    answer(new DataSuccess(commentsResponse(comments(2))));
-    await loading;
+    const liking = cubit.likeComment(1);
     expect(repository.likeComment).not.toHaveBeenCalled();
-    expect(states.map((state) => state.kind)).toEqual(['loading', 'success']);
+    answer(new DataSuccess(commentsResponse(comments(2))));
+    await Promise.all([loading, liking]);
+    expect(repository.likeComment).toHaveBeenCalledTimes(1);
+    expect(states.map((state) => state.kind)).toEqual(['loading', 'success', 'success']);
   });
 
   it('shows a failed like as a toast and keeps the list', async () => {
