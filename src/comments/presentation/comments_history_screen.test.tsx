@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { Comment } from '@/comments/domain/comment';
 import { CommentApiRepository } from '@/comments/domain/comment_api_repository';
+import { DataSuccess } from '@/common/data/data_state';
 import { locator } from '@/common/locator';
 import { S } from '@/i18n/l10n';
 import { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
-import { answeringCommentRepository } from '@/test/fixtures/comment';
+import { answeringCommentRepository, comment, commentsResponse } from '@/test/fixtures/comment';
 import { fakeOpinionRepository, fakeUserRepository } from '@/test/fixtures/fake_repositories';
 import { userInformation } from '@/test/fixtures/user';
 import {
@@ -12,6 +14,7 @@ import {
   fakeLocalizationCodeCubit,
   renderRouterWithProviders,
 } from '@/test/render';
+import { shown } from '@/test/shown_text';
 import { UserApiRepository } from '@/user_information/domain/user_api_repository';
 import {
   RemoteUserInformationState,
@@ -22,15 +25,24 @@ import { CommentsHistoryScreen } from './comments_history_screen';
 
 let repository: ReturnType<typeof answeringCommentRepository>;
 
-async function showHistory(userId: number | undefined, user: UserState) {
+async function showHistory(
+  userId: number | undefined,
+  user: UserState,
+  { userName, entries = [] }: { userName?: string; entries?: Comment[] } = {},
+) {
   const users = new FakeRemoteUserInformationCubit(user);
   locator.reset();
   repository = answeringCommentRepository();
+  repository.getUserComments.mockResolvedValue(new DataSuccess(commentsResponse(entries)));
   locator.register(CommentApiRepository, repository);
   locator.register(UserApiRepository, fakeUserRepository());
   locator.register(OpinionApiRepository, fakeOpinionRepository());
   await renderRouterWithProviders(
-    { '[language]/comments/history': () => <CommentsHistoryScreen userId={userId} /> },
+    {
+      '[language]/comments/history': () => (
+        <CommentsHistoryScreen userId={userId} userName={userName} />
+      ),
+    },
     { initialUrl: '/en/comments/history', cubits: [users, fakeLocalizationCodeCubit()] },
   );
   return users;
@@ -51,8 +63,19 @@ describe('the comment history page', () => {
     expect(await screen.findByText('No previous comments')).toBeTruthy();
   });
 
+  it("says whose history it is: the name it was opened with, else its entries' author", async () => {
+    await showHistory(502, RemoteUserInformationState.clear(), { userName: 'Karwan' });
+    expect(screen.getByTestId('history-owner')).toHaveTextContent(shown('Karwan'));
+    const author = { id: 503, name: 'Shno', profileImage: undefined };
+    await showHistory(503, RemoteUserInformationState.clear(), {
+      entries: [comment({ user: author })],
+    });
+    expect(await screen.findByTestId('history-owner')).toHaveTextContent(shown('Shno'));
+  });
+
   it('shows only its title when nobody is signed in and no user is asked for', async () => {
     await showHistory(undefined, RemoteUserInformationState.clear());
+    expect(screen.queryByTestId('history-owner')).toBeNull();
     expect(screen.getByText('Comment History')).toBeTruthy();
     expect(repository.getUserComments).not.toHaveBeenCalled();
     expect(screen.queryByText('No previous comments')).toBeNull();

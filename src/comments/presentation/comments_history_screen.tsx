@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
+import { isolateDirection } from '@/common/presentation/isolate_direction';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
+import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
 import { DefaultBoldTextWidget } from '@/common/presentation/widgets/default_bold_text_widget';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
@@ -21,16 +23,25 @@ import { RemoteCommentsCubit } from './remote_comments_cubit';
 function useHistoryUser(userId: number | undefined): number | undefined {
   const users = useCubitState(useCubit(RemoteUserInformationCubit));
   if (userId !== undefined) return userId;
-  return users.kind === 'success' ? users.user.id : undefined;
+  return 'user' in users ? users.user.id : undefined;
 }
 
-/** The comments one user wrote, each with its opinion; a tap opens it in its discussion. */
-export function CommentsHistoryScreen({ userId }: { userId?: number }) {
+/**
+ * The comments one user wrote, each with its opinion; a tap opens it in its discussion. Another
+ * user's history says whose it is: the name the opener gave, else the author of its entries.
+ */
+export function CommentsHistoryScreen({
+  userId,
+  userName,
+}: {
+  userId?: number;
+  userName?: string;
+}) {
   return (
     <CubitProvider create={() => new RemoteCommentsCubit()}>
       <CubitProvider create={() => new RemoteOpinionsCubit()}>
         <CommentsHistoryMode.Provider value>
-          <CommentsHistoryContent userId={userId} />
+          <CommentsHistoryContent userId={userId} userName={userName} />
         </CommentsHistoryMode.Provider>
       </CubitProvider>
     </CubitProvider>
@@ -51,9 +62,14 @@ function useFirstPage(user: number | undefined): void {
   }, [holder, user]);
 }
 
-function CommentsHistoryContent({ userId }: { userId?: number }) {
+function CommentsHistoryContent({ userId, userName }: { userId?: number; userName?: string }) {
   const { colors } = useAppTheme();
   useFirstPage(useHistoryUser(userId));
+  const state = useCubitState(useCubit(RemoteCommentsCubit));
+  const owner =
+    userId === undefined
+      ? undefined
+      : (userName ?? ('comments' in state ? state.comments[0]?.user.name : undefined));
   return (
     <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
       <NestedPagesAppBarWidget />
@@ -62,6 +78,11 @@ function CommentsHistoryContent({ userId }: { userId?: number }) {
           style={[styles.divider, { backgroundColor: colorWithOpacity(colors.primary, 0.2) }]}
         />
         <DefaultBoldTextWidget text={S.comment_history} />
+        {owner ? (
+          <AppText style={styles.owner} testID="history-owner">
+            {isolateDirection(owner)}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.area}>
         <HistoryList userId={userId} />
@@ -106,6 +127,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8, gap: 10 },
   divider: { height: StyleSheet.hairlineWidth },
+  owner: { fontSize: 15 },
   area: { flex: 1 },
   loading: { alignItems: 'center', paddingTop: 16 },
 });

@@ -22,7 +22,10 @@ export function NotableVotersWidget({ opinion }: { opinion: Opinion }) {
         backgroundColor: voteColor(vote),
         textColor: voteContentColor(vote, colors),
         name: user.name,
-        onPress: () => pushRoute(appRoutes.commentsHistoryRoute(language, { userId: user.id })),
+        onPress: () =>
+          pushRoute(
+            appRoutes.commentsHistoryRoute(language, { userId: user.id, userName: user.name }),
+          ),
       }))}
     />
   );

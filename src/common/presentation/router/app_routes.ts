@@ -24,8 +24,9 @@ function withQuery(path: string, query: Record<string, string | undefined>): str
 
 /** The query entry that opens the category list in subscribe mode. */
 export const subscribeQuery = 'subscribe';
-/** The query entry that names whose comment history opens. */
+/** The query entries that say whose comment history opens: their id, and their name to show. */
 export const historyUserQuery = 'user';
+export const historyNameQuery = 'name';
 
 /** Every route of the table, by route name; `language` is the path's language segment. */
 export const appRoutes = {
@@ -49,10 +50,14 @@ export const appRoutes = {
     language: string,
     { opinionId, commentId }: { opinionId: number; commentId?: number },
   ) => target(`/${language}/opinion/${opinionId}/comments/${commentId ?? 'null'}`),
-  commentsHistoryRoute: (language: string, { userId }: { userId?: number } = {}) =>
+  commentsHistoryRoute: (
+    language: string,
+    { userId, userName }: { userId?: number; userName?: string } = {},
+  ) =>
     target(
       withQuery(`/${language}/comments/history`, {
         [historyUserQuery]: userId === undefined ? undefined : String(userId),
+        [historyNameQuery]: userName,
       }),
     ),
   loginSelectionView: (language: string) => target(`/${language}/auth`),

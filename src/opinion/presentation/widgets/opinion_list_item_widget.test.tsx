@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
@@ -64,16 +64,26 @@ describe('the compact opinion row', () => {
     expect(voteAreaInset()).toBe(inset);
   });
 
-  it('with a tap handler is one button named by its question, and "Vote Now" calls it too', async () => {
+  it('with a tap handler is one button named by its question; "Vote Now" opens the opinion', async () => {
     const onTap = jest.fn();
     const app = showRow({ onTap });
     await app;
     await fireEvent.press(
       screen.getByRole('button', { name: 'Should the library open on Fridays?' }),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Vote Now' }));
-    expect(onTap.mock.calls).toEqual([[opinion()], [opinion()]]);
+    expect(onTap.mock.calls).toEqual([[opinion()]]);
     expect(app.getPathname()).toBe('/en');
+    await fireEvent.press(screen.getByRole('button', { name: 'Vote Now' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe('/en/opinion/1');
+  });
+
+  it('shows the vote cast on another page, from the opinion store', async () => {
+    await showRow();
+    expect(screen.getByRole('button', { name: 'Vote Now' })).toBeOnTheScreen();
+    await act(async () => opinionRecords.put(opinion({ userVote: 3 })));
+    expect(screen.getByTestId('grid-item-horizontal-bar-figure')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Vote Now' })).toBeNull();
   });
 
   it('without a tap handler reacts only to "Vote Now", which opens the opinion from the store', async () => {

@@ -12,11 +12,12 @@ import { GridItemHorizontalBarFigure } from './grid_item_horizontal_bar_figure';
 import { OpinionTitleWidget } from './opinion_title_widget';
 import { VotesCountWidget } from './votes_count_widget';
 import { openSingleOpinion } from '../open_opinion_pages';
+import { useStoredOpinion } from '../use_stored_opinion';
 
 export interface OpinionListItemWidgetProps {
   opinion: Opinion;
   withoutBorder?: boolean;
-  /** Makes the whole row open the opinion this way; without it only "Vote Now" reacts. */
+  /** Makes the whole row open the opinion this way; "Vote Now" always opens its own page. */
   onTap?: (opinion: Opinion) => void;
 }
 
@@ -28,19 +29,14 @@ function listImageUrl(opinion: Opinion): string | undefined {
 
 /** The compact row of an opinion: picture, question, and its vote button or vote split. */
 export function OpinionListItemWidget({
-  opinion,
+  opinion: carried,
   withoutBorder = false,
   onTap,
 }: OpinionListItemWidgetProps) {
   const { colors } = useAppTheme();
+  const opinion = useStoredOpinion(carried);
   const image = listImageUrl(opinion);
-  const voteNow = () => {
-    if (onTap) {
-      onTap(opinion);
-      return;
-    }
-    openSingleOpinion(opinion);
-  };
+  const voteNow = () => openSingleOpinion(opinion);
   const border = withoutBorder
     ? undefined
     : { borderWidth: 0.25, borderColor: colorWithOpacity(colors.primary, 0.5) };
