@@ -177,6 +177,12 @@ const followedTab = {
   responds: tabsSwitch,
 };
 
+/** Types a phone number on the profile page and saves it. */
+async function saveProfile({ page }: Scene): Promise<void> {
+  await page.getByLabel('+9647701234567').fill('+9647700000009');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+}
+
 const pushedOpinion = 12;
 const pushedCategory = 2;
 
@@ -227,6 +233,20 @@ const screens: FaultScreen[] = [
       await page.goto('/en/my-profile');
     },
     loaded: (page) => page.getByRole('button', { name: 'Update', exact: true }),
+    responds: backToTabs,
+  },
+  {
+    name: 'a profile save',
+    endpoint: { method: 'PATCH', path: /^account$/ },
+    signedIn: true,
+    open: async (scene) => {
+      await openMenu(scene.page);
+      await scene.page.getByTestId('user-card').click();
+      await saveProfile(scene);
+    },
+    // A failed save keeps the form as typed and offers no Retry: the user saves again.
+    again: saveProfile,
+    loaded: (page) => page.getByRole('alert').filter({ hasText: 'Your profile was updated' }),
     responds: backToTabs,
   },
   {
