@@ -3,7 +3,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { fixtureOpinionId, followingFixture } from './support/fixtures';
 import { currentCard, nextCard, signIn } from './support/opinion_pages';
 import ports from './support/ports.json';
-import { deviceStore, returningDevice, tab } from './support/shell_pages';
+import { deviceStore, returningDevice, tab, tabBarColours } from './support/shell_pages';
 
 const apiOrigin = `http://localhost:${ports.api}`;
 
@@ -218,4 +218,44 @@ test.describe('moving the pager', () => {
       await expect.poll(() => cardNumber(page)).toBe(expected);
     }
   });
+});
+
+const white = 'rgb(255, 255, 255)';
+const black = 'rgb(0, 0, 0)';
+// The menu tab is the current one: a white cell with a black symbol among black cells.
+const darkBarOnMenu = [
+  `${black} #FFFFFF`,
+  `${black} #FFFFFF`,
+  `${black} #FFFFFF`,
+  `${white} #000000`,
+];
+
+test('the tab bar turns dark with the theme chosen in the menu, and stays so after Logout', async ({
+  page,
+}) => {
+  await returningDevice(page);
+  await signIn(page, `dark-bar-${Date.now()}@example.com`);
+  await page.goto('/en');
+  await tab(page, 'Menu').click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  await expect.poll(() => tabBarColours(page)).toEqual(darkBarOnMenu);
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect.poll(() => tabBarColours(page)).toEqual(darkBarOnMenu);
+  // Another tab takes the selected colour from the one left.
+  await tab(page, 'Home').click();
+  await expect
+    .poll(() => tabBarColours(page))
+    .toEqual([`${white} #000000`, `${black} #FFFFFF`, `${black} #FFFFFF`, `${black} #FFFFFF`]);
+});
+
+test('a dark tab bar stays dark after Logout', async ({ page }) => {
+  await returningDevice(page, 'en', { themeMode: 'ThemeMode.dark' });
+  await signIn(page, `dark-logout-${Date.now()}@example.com`);
+  await page.goto('/en');
+  await tab(page, 'Menu').click();
+  await expect.poll(() => tabBarColours(page)).toEqual(darkBarOnMenu);
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect.poll(() => tabBarColours(page)).toEqual(darkBarOnMenu);
 });
