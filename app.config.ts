@@ -175,6 +175,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
       'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.ACCESS_BACKGROUND_LOCATION',
+      // NetInfo asks for it only to name the Wi-Fi network, which the app never reads.
+      'android.permission.ACCESS_WIFI_STATE',
     ],
   },
   web: {

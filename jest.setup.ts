@@ -7,6 +7,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Online unless a test says otherwise through the mock's `fetch` and `addEventListener`.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 // The date picker's native dialogs; a test that picks a date replaces `open`.
 for (const dialog of [
   'NativeModuleDatePicker',

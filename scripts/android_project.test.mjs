@@ -204,7 +204,7 @@ describe('a release build', () => {
     const removed = elements(manifest(), 'uses-permission')
       .filter((e) => e['tools:node'] === 'remove')
       .map((e) => e['android:name']);
-    for (const name of ['CAMERA', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW']) {
+    for (const name of ['CAMERA', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'ACCESS_WIFI_STATE']) {
       assert.ok(removed.includes(`android.permission.${name}`), `${name} is blocked`);
     }
     for (const storage of elements(manifest(), 'uses-permission').filter((e) =>
