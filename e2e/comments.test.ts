@@ -166,7 +166,7 @@ test('the history of a notable voter opens, and a linked comment is framed in re
   const voter = currentCard(page).getByRole('button', { name: 'Dana Notable', exact: true });
   const history = page.waitForResponse((r) => r.url().includes('/comments/user/'));
   await voter.click();
-  await expect(page).toHaveURL(/\/en\/comments\/history\?user=\d+$/);
+  await expect(page).toHaveURL(/\/en\/comments\/history\?user=\d+&name=/);
   expect(new URL((await history).url()).searchParams.get('offset')).toBe('0');
   await expect(page.getByRole('heading', { name: 'Comment History' })).toBeVisible();
   await expect(page.locator('[data-testid^="comment-body-"]')).toHaveText([

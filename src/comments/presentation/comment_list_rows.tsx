@@ -19,6 +19,8 @@ export interface CommentsListWidgetProps {
   onReply?: (comment: Comment) => void;
   onEdit?: (comment: Comment) => void;
   focusedCommentId?: number;
+  /** A comment just posted: scrolled to and framed for a moment. */
+  revealedCommentId?: number;
   isLoadingMore: boolean;
   error?: HttpFailure;
   fetchMore: () => void;
@@ -38,16 +40,26 @@ export interface RowsContext {
   fetchMore: () => void;
   onReply?: (comment: Comment) => void;
   onEdit?: (comment: Comment) => void;
-  focusedCommentId?: number;
+  /** The rows drawn in a frame: the comment a link points at, and one just posted. */
+  framed: readonly (number | undefined)[];
 }
 
 export function rowsContext(
   count: number,
-  { isLoadingMore, error, fetchMore, onReply, onEdit, focusedCommentId }: RowsSource,
+  {
+    isLoadingMore,
+    error,
+    fetchMore,
+    onReply,
+    onEdit,
+    focusedCommentId,
+    revealedCommentId,
+  }: RowsSource,
   askAhead = 0,
 ): RowsContext {
   const mayPage = !isLoadingMore && error === undefined;
-  return { count, askAhead, mayPage, fetchMore, onReply, onEdit, focusedCommentId };
+  const framed = [focusedCommentId, revealedCommentId];
+  return { count, askAhead, mayPage, fetchMore, onReply, onEdit, framed };
 }
 
 /** The row of the comment at `index`: within eight of the end it asks for the next page. */
@@ -59,7 +71,7 @@ export function commentRow(comment: Comment, index: number, rows: RowsContext) {
       fetchMore={rows.fetchMore}
       onReply={rows.onReply}
       onEdit={rows.onEdit}
-      isFocused={rows.focusedCommentId !== undefined && rows.focusedCommentId === comment.id}
+      isFocused={rows.framed.includes(comment.id)}
     />
   );
 }

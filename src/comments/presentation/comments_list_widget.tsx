@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { Comment } from '@/comments/domain/comment';
@@ -26,21 +26,38 @@ export function CommentsListWidget({
   onReply,
   onEdit,
   focusedCommentId,
+  revealedCommentId,
 }: CommentsListWidgetProps) {
   const count = comments.length;
+  const list = useRef<FlatList<Comment>>(null);
   // Stable while the same page is shown, so a change elsewhere on the page builds no row again.
   const renderItem = useCallback<ListRenderItem<Comment>>(
     ({ item, index }) =>
       commentRow(
         item,
         index,
-        rowsContext(count, { isLoadingMore, error, fetchMore, onReply, onEdit, focusedCommentId }),
+        rowsContext(count, {
+          isLoadingMore,
+          error,
+          fetchMore,
+          onReply,
+          onEdit,
+          focusedCommentId,
+          revealedCommentId,
+        }),
       ),
-    [count, isLoadingMore, error, fetchMore, onReply, onEdit, focusedCommentId],
+    [count, isLoadingMore, error, fetchMore, onReply, onEdit, focusedCommentId, revealedCommentId],
   );
+  const revealedIndex = comments.findIndex((comment) => comment.id === revealedCommentId);
+  useEffect(() => {
+    if (revealedIndex >= 0) {
+      list.current?.scrollToIndex({ index: revealedIndex, animated: true, viewPosition: 0.5 });
+    }
+  }, [revealedIndex]);
   if (count === 0) return <NoCommentForNowWidget />;
   return (
     <FlatList
+      ref={list}
       // The comments themselves, so that a new page leaves the built rows' items as they were.
       data={comments}
       keyExtractor={commentKey}
@@ -58,6 +75,13 @@ export function CommentsListWidget({
       initialNumToRender={6}
       maxToRenderPerBatch={2}
       windowSize={7}
+      // A row not built yet has no place: go near it by the average row, then once more.
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+        requestAnimationFrame(() =>
+          list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
+        );
+      }}
       testID="comments-list"
     />
   );

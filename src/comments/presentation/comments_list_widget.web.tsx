@@ -22,7 +22,7 @@ import { NoCommentForNowWidget } from './no_comment_for_now_widget';
  * around the screen or leaves it.
  */
 export function CommentsListWidget(props: CommentsListWidgetProps) {
-  const { comments, isLoadingMore, error, fetchMore } = props;
+  const { comments, isLoadingMore, error, fetchMore, revealedCommentId } = props;
   const scroller = useRef<HTMLDivElement>(null);
   // The first frame builds only the rows on screen; those around it come in the next one.
   const [shown, setShown] = useState(false);
@@ -48,6 +48,10 @@ export function CommentsListWidget(props: CommentsListWidgetProps) {
     // The browser says when a scroll ends, which saves restarting a timer on every scroll event.
     useScrollendEvent: true,
   });
+  const revealedIndex = comments.findIndex((comment) => comment.id === revealedCommentId);
+  useEffect(() => {
+    if (revealedIndex >= 0) virtualizer.scrollToIndex(revealedIndex, { align: 'center' });
+  }, [revealedIndex, virtualizer]);
   if (comments.length === 0) return <NoCommentForNowWidget />;
   const rows = rowsContext(comments.length, props, askAhead);
   return (

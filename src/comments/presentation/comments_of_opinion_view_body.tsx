@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +32,7 @@ export function CommentsOfOpinionViewBody({
   const state = useCubitState(holder);
   const [replyTarget, setReplyTarget] = useState<Comment>();
   const [editTarget, setEditTarget] = useState<Comment>();
+  const revealed = useRevealedComment();
 
   const fetchMore = useCallback(
     () => void holder.getComments(opinion.id, commentId),
@@ -64,6 +65,7 @@ export function CommentsOfOpinionViewBody({
             onReply={replyToComment}
             onEdit={setEditTarget}
             focusedCommentId={commentId}
+            revealedCommentId={revealed.commentId}
             isLoadingMore={state.kind === 'loadingWithData'}
             error={state.kind === 'failedWithData' ? state.error : undefined}
             fetchMore={fetchMore}
@@ -86,10 +88,30 @@ export function CommentsOfOpinionViewBody({
           editTarget={editTarget}
           onCancelReply={cancelReply}
           onCancelEdit={cancelEdit}
+          onPosted={revealed.reveal}
         />
       </View>
     </KeyboardAvoidingView>
   );
+}
+
+/** How long a comment just posted keeps its frame. */
+const revealedFrameMs = 2500;
+
+/**
+ * The row of the comment just posted, at the end of the list or under its parent: the list scrolls
+ * to it and frames it for a moment, so it does not seem to vanish off screen.
+ */
+function useRevealedComment() {
+  const [commentId, setCommentId] = useState<number>();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const reveal = useCallback((posted: Comment) => {
+    clearTimeout(timer.current);
+    setCommentId(posted.parent ?? posted.id);
+    timer.current = setTimeout(() => setCommentId(undefined), revealedFrameMs);
+  }, []);
+  return { commentId, reveal };
 }
 
 // A page of comments arriving changes only the list: the opinion above it and the composer below

@@ -28,6 +28,8 @@ export interface PlaceCommentBoxWidgetProps {
   editTarget?: Comment;
   onCancelReply: () => void;
   onCancelEdit: () => void;
+  /** The comment the server accepted from this composer, to bring it into view. */
+  onPosted?: (comment: Comment) => void;
 }
 
 const lineHeight = 20;
@@ -78,6 +80,7 @@ function CommentComposer({
   editTarget,
   onCancelReply,
   onCancelEdit,
+  onPosted,
 }: PlaceCommentBoxWidgetProps) {
   const { colors, direction } = useAppTheme();
   const holder = useCubit(RemoteCommentsCubit);
@@ -118,16 +121,19 @@ function CommentComposer({
     try {
       // Waits for anything the holder has under way; only the server's yes to this very comment
       // empties the field, so a refused or failed one stays to be sent again.
-      const accepted = editTarget
-        ? await holder.editComment(editTarget.id, content, typeOf(stance))
-        : await holder.createComment({
-            anonymous: false,
-            content,
-            opinionId,
-            parentId: replyTarget?.id,
-            stance,
-          });
-      if (!accepted) return;
+      if (editTarget) {
+        if (!(await holder.editComment(editTarget.id, content, typeOf(stance)))) return;
+      } else {
+        const created = await holder.createComment({
+          anonymous: false,
+          content,
+          opinionId,
+          parentId: replyTarget?.id,
+          stance,
+        });
+        if (!created) return;
+        onPosted?.(created);
+      }
       setText('');
       setStance(0);
       if (replyTarget) onCancelReply();

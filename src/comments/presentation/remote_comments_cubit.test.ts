@@ -339,7 +339,7 @@ describe('create and edit', () => {
     expect(repository.createComment).not.toHaveBeenCalled();
     answer(new DataSuccess(commentsResponse(comments(2))));
     await loading;
-    await expect(sent).resolves.toBe(true);
+    await expect(sent).resolves.toEqual(written);
     expect(repository.createComment).toHaveBeenCalledTimes(1);
     expect(ids(cubit.state)).toEqual([1, 2, 50]);
   });

@@ -115,11 +115,18 @@ export class RemoteCommentsCubit extends ListCubit<RemoteCommentsState, Comment>
   }
 
   /**
-   * A new top-level comment goes last; a reply goes last among its parent's replies. True once
-   * the server has accepted it.
+   * A new top-level comment goes last; a reply goes last among its parent's replies. The comment
+   * as the server keeps it once accepted, none otherwise.
    */
-  createComment({ anonymous, content, opinionId, parentId, stance }: NewComment): Promise<boolean> {
-    return this.changeWithStates(async () => {
+  async createComment({
+    anonymous,
+    content,
+    opinionId,
+    parentId,
+    stance,
+  }: NewComment): Promise<Comment | undefined> {
+    let created: Comment | undefined;
+    await this.changeWithStates(async () => {
       const result = await this.commentRepository.createComment(currentLanguageCode(), opinionId, {
         content,
         type: stanceType(stance),
@@ -130,20 +137,22 @@ export class RemoteCommentsCubit extends ListCubit<RemoteCommentsState, Comment>
         this.emitFailure(result.failure);
         return false;
       }
-      const created = result.data.comment;
+      const accepted = result.data.comment;
+      created = accepted;
       if (parentId === undefined) {
-        this.data.push(created);
+        this.data.push(accepted);
       } else {
         // A parent read without "children" has no replies yet: the new one starts its list.
         this.replaceFirst(
           (entry) => entry.id === parentId,
-          (parent) => ({ ...parent, children: [...(parent.children ?? []), created] }),
+          (parent) => ({ ...parent, children: [...(parent.children ?? []), accepted] }),
         );
       }
       this.emitList();
       this.countComments(opinionId, 1);
       return true;
     });
+    return created;
   }
 
   /** The server's copy replaces the comment, a reply under its parent as well. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 export interface ModalLayerProps {
@@ -13,7 +13,11 @@ export interface ModalLayerProps {
   children: ReactNode;
 }
 
-/** A dialog or sheet over a dimmed page, closed by a tap outside it or the back action. */
+/**
+ * A dialog or sheet over a dimmed page, closed by a tap outside it, the back action or Escape (on
+ * the web). Only a press that began on the dimmed area closes it: a long press that opened the
+ * layer ends on it, and in the browser that release arrives as a click on the dimmed area.
+ */
 export function ModalLayer({
   label,
   animation,
@@ -22,6 +26,7 @@ export function ModalLayer({
   onDismiss,
   children,
 }: ModalLayerProps) {
+  const pressedOnScrim = useRef(false);
   return (
     <Modal
       accessibilityLabel={label}
@@ -33,7 +38,15 @@ export function ModalLayer({
       <View style={[styles.layer, styles[placement], { backgroundColor: scrim }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
+          onPressIn={() => {
+            pressedOnScrim.current = true;
+          }}
+          onPress={() => {
+            if (!pressedOnScrim.current) return;
+            pressedOnScrim.current = false;
+            onDismiss();
+          }}
+          testID="modal-scrim"
           accessible={false}
           importantForAccessibility="no"
         />
