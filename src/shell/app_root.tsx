@@ -2,6 +2,7 @@ import { router, Slot } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { removeFirstFrame } from '@/common/presentation/root/first_frame';
 import { MyApp } from '@/common/presentation/root/my_app';
 import { useAppFonts } from '@/common/presentation/root/use_app_fonts';
 import { takeInitialRewrite } from '@/common/presentation/root/web_initial_link';
@@ -24,6 +25,10 @@ export function AppRoot() {
     );
   }, []);
   const ready = boot === 'ready' && fontsReady;
+  // The page's first frame stays until the app has drawn the routes, or what went wrong.
+  useEffect(() => {
+    if (ready || boot === 'failed') removeFirstFrame();
+  }, [ready, boot]);
   useEffect(() => {
     if (!ready) return;
     const rewritten = takeInitialRewrite();

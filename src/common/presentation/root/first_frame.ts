@@ -1,0 +1,2 @@
+/** The native splash screen goes by itself once the app draws. */
+export function removeFirstFrame(): void {}
