@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { currentCard } from './support/opinion_pages';
+import { currentCard, preparedDevice } from './support/opinion_pages';
 import ports from './support/ports.json';
 import { returningDevice, tab } from './support/shell_pages';
 
@@ -99,6 +99,21 @@ test('the start address opens the app in the stored language', async ({ page, re
   await page.goto(manifest.start_url);
   await expect(page).toHaveURL(/\/ar$/);
   await expect(tab(page, 'الرئيسية')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the title bar takes the chosen theme, whatever the system has', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await preparedDevice(page, { theme: 'dark' });
+  await page.goto('/en');
+  await expect(tab(page, 'Home')).toBeVisible();
+  const themeColors = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('meta[name="theme-color"]'), (tag) =>
+        tag.getAttribute('content'),
+      ),
+    );
+  // The dark theme's app bar, for a light system and a dark one alike.
+  await expect.poll(themeColors).toEqual(['#000000', '#000000']);
 });
 
 test('after one visit a service worker controls the page, and a reload without a network starts the app', async ({

@@ -64,7 +64,7 @@ const exportedPage = readFileSync(indexFile, 'utf8').replace(
   '',
 );
 
-/** Inline scripts of the page (a first frame may bring some) run by their hash, no others. */
+/** The exported page's own inline scripts run by their hash; no other inline script runs. */
 const inlineScriptHashes = [
   ...exportedPage.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi),
 ].map(([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
@@ -150,13 +150,14 @@ async function writeServiceWorker(): Promise<void> {
     // The build's record, and the link statement Android reads from the network.
     globIgnores: ['metadata.json', 'sw.js', '.well-known/**'],
     swDest: join(outputDir, 'sw.js'),
-    // Every page of the app is index.html; the export holds no file over a few MB.
+    // Every page of the app is index.html.
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [
       /^\/\.well-known\//,
       // An API host on the web host's address keeps its own pages (account deletion).
       ...(sharesTheHost ? [new RegExp(`^${apiPaths}/`), /^\/account\//] : []),
     ],
+    // Above every file of the export: one left out would be missing without a network.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Expo names scripts and assets by their content's hash: a name never holds other bytes.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
@@ -171,7 +172,8 @@ async function writeServiceWorker(): Promise<void> {
     sourcemap: false,
     mode: 'production',
   });
-  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  // A warning is a file left out (too large, say): the app would open without it.
+  if (warnings.length > 0) fail(`service worker: ${warnings.join('; ')}`);
   console.log(`service worker: ${count} files, ${(size / 2 ** 20).toFixed(1)} MB kept`);
 }
 

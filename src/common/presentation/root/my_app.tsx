@@ -74,6 +74,15 @@ export function MyApp({ children }: { children: ReactNode }) {
     document.title = S.velun;
   }, [direction, locale]);
 
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    // An installed web app draws its title bar in the page's theme colour: the chosen theme's,
+    // which the page's own tags can only guess from the system's.
+    document.querySelectorAll('meta[name="theme-color"]').forEach((tag) => {
+      tag.setAttribute('content', colors.appBarBackground);
+    });
+  }, [colors.appBarBackground]);
+
   return (
     <AppThemeProvider brightness={brightness} direction={direction} fontFamily={fontFamily}>
       <View
