@@ -98,7 +98,8 @@ describe('the comments page', () => {
   it('says the opinion is gone, with a way back, once it was hidden', async () => {
     const { app } = await showComments();
     await act(async () => opinions.hideOpinion(42));
-    expect(screen.getByText('You have reached the end of opinions')).toBeTruthy();
+    expect(screen.getByText('Reported Successfully')).toBeTruthy();
+    expect(screen.getByText("You won't see this opinion again")).toBeTruthy();
     // The page's own button, beside the app bar's.
     const back = screen.getByTestId('opinion-gone-back');
     expect(back).toHaveAccessibleName('Back');

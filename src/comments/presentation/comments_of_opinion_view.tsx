@@ -9,7 +9,7 @@ import { DefaultButton } from '@/common/presentation/widgets/default_button';
 import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
 import { S } from '@/i18n/l10n';
 import { CentredLoading } from '@/opinion/presentation/centred_loading';
-import { OpinionEndOfItemsWidget } from '@/opinion/presentation/opinion_end_of_items_widget';
+import { OpinionReportedWidget } from '@/opinion/presentation/opinion_reported_widget';
 import { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 
 import { CommentsOfOpinionViewBody } from './comments_of_opinion_view_body';
@@ -73,12 +73,12 @@ function Page({ children }: { children?: React.ReactNode }) {
   );
 }
 
-/** The opinion was hidden meanwhile: there is no discussion to show, so offer the way back. */
+/** The opinion was reported and hidden meanwhile: no discussion to show, so offer the way back. */
 function OpinionGone() {
   const router = useRouter();
   return (
     <Page>
-      <OpinionEndOfItemsWidget isVotedList={false} />
+      <OpinionReportedWidget />
       <DefaultButton
         text={S.back}
         onPressed={() => (router.canGoBack() ? router.back() : router.replace('/'))}

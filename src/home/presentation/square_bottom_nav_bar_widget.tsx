@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '@/common/presentation/native_driver';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { homeTabBarHeight } from '@/common/presentation/widgets/home_tab_bar_height';
 
 export interface SquareBottomNavBarItemWidget {
   /** Draws the symbol in the colour it is given. */
@@ -23,7 +24,7 @@ export interface SquareBottomNavBarWidgetProps {
   onTap: (index: number) => void;
 }
 
-export const navBarHeight = 60;
+export const navBarHeight = homeTabBarHeight;
 const rowHeight = 56;
 const colorChangeMs = 250;
 

@@ -185,6 +185,7 @@ export const messagesAr: Messages = {
   you_are_not_logged_in: 'لم تسجّل الدخول',
   you_can_change_your_vote_at_any_time: 'يمكنك تغيير تصويتك في أي وقت',
   you_have_reached_the_end_of_opinions: 'لقد وصلت إلى نهاية الآراء',
+  you_will_not_see_this_opinion_again: 'لن ترى هذا الرأي مرة أخرى',
   you_haven_not_voted_on_any_opinions_yet: 'لم تصوّت على أي رأي بعد',
   you_must_login_to_comment: 'يجب تسجيل الدخول للتعليق',
   you_must_login_to_customize_your_feed: 'يجب تسجيل الدخول لتخصيص الآراء التي تظهر لك',

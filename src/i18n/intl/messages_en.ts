@@ -189,6 +189,7 @@ export const messagesEn = {
   you_are_not_logged_in: 'You are not logged in',
   you_can_change_your_vote_at_any_time: 'You can change your vote at any time',
   you_have_reached_the_end_of_opinions: 'You have reached the end of opinions',
+  you_will_not_see_this_opinion_again: "You won't see this opinion again",
   you_haven_not_voted_on_any_opinions_yet: "You haven't voted on any opinions yet",
   you_must_login_to_comment: 'You must login to comment',
   you_must_login_to_customize_your_feed: 'You must login to customize your feed',

@@ -187,6 +187,7 @@ export const messagesKu: Messages = {
   you_are_not_logged_in: 'نەچوویتە ژوورەوە',
   you_can_change_your_vote_at_any_time: 'دەتوانیت هەر کاتێک دەنگەکەت بگۆڕیت',
   you_have_reached_the_end_of_opinions: 'گەیشتیتە کۆتایی ڕاکان',
+  you_will_not_see_this_opinion_again: 'ئەم ڕایە جارێکی تر نابینیت',
   you_haven_not_voted_on_any_opinions_yet: 'هێشتا دەنگت لەسەر هیچ ڕایەک نەداوە',
   you_must_login_to_comment: 'بۆ کۆمێنتکردن دەبێت بچیتە ژوورەوە',
   you_must_login_to_customize_your_feed:

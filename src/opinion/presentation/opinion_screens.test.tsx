@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useState, type ReactNode } from 'react';
 import {
   AppState,
+  Dimensions,
   Linking,
   Share,
   StyleSheet,
@@ -17,6 +18,7 @@ import { locator } from '@/common/locator';
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { AppThemeProvider } from '@/common/presentation/theme/app_theme';
+import { homeTabBarHeight } from '@/common/presentation/widgets/home_tab_bar_height';
 import { RemoteHashtagsCubit } from '@/hashtag/presentation/remote_hashtags_cubit';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
@@ -30,6 +32,7 @@ import { UserApiRepositoryImpl } from '@/user_information/data/user_api_reposito
 import { UserApiServiceImpl } from '@/user_information/data/user_api_service';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
+import { mediaHeight } from './opinion_pager_rules';
 import { OpinionsViewsContent } from './opinions_views_content';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 import { backgroundStayForRefreshMs } from './use_foreground_refresh';
@@ -389,6 +392,13 @@ describe('the card', () => {
   ])('%s leaves a bottom gap of %i', async (_, gap, featuredImage, length) => {
     await showCard(opinion({ title: 'x'.repeat(length), featuredImage }), await usersIn('clear'));
     expect(bottomGap()).toBe(gap);
+  });
+
+  it('gives its picture the room of the missing tab bar on a page of its own', async () => {
+    const { height: screenHeight } = Dimensions.get('window');
+    await showCard(opinion({ featuredImage: picture }), await usersIn('clear'));
+    const media = StyleSheet.flatten(screen.getByTestId('opinion-media').props.style);
+    expect(media.height).toBe(mediaHeight(screenHeight, false) + homeTabBarHeight);
   });
 
   it('shows the poster of its video until the video first plays', async () => {

@@ -7,7 +7,7 @@ import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_respon
 import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
 
 import { CentredLoading } from './centred_loading';
-import { OpinionEndOfItemsWidget } from './opinion_end_of_items_widget';
+import { OpinionReportedWidget } from './opinion_reported_widget';
 import { SystemAreas } from './opinions_page_view';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 import { OpinionPageItemWidget } from './widgets/opinion_page_item_widget';
@@ -48,8 +48,8 @@ export function SingleOpinionView({ opinionId }: { opinionId: number }) {
       );
     default: {
       const shown = state.opinions.find((entry) => entry.id === opinionId);
-      // Hidden through its report sheet: the holder no longer has it, so say so with a way back.
-      if (!shown) return page(<OpinionEndOfItemsWidget isVotedList={false} />, true);
+      // Hidden through its report sheet: the holder no longer has it, so say so with a way home.
+      if (!shown) return page(<OpinionReportedWidget />, true);
       return page(<OpinionPageItemWidget opinion={shown} viewType={undefined} />, false);
     }
   }

@@ -19,6 +19,7 @@ import {
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useNativeDriver } from '@/common/presentation/native_driver';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import { homeTabBarHeight } from '@/common/presentation/widgets/home_tab_bar_height';
 import { formatMessage } from '@/i18n/format_message';
 import { S } from '@/i18n/l10n';
 import type { Opinion } from '@/opinion/domain/opinion';
@@ -212,7 +213,8 @@ export function OpinionPageItemWidget({
         pictureUrl={pictureUrl}
         videoUrl={videoUrl}
         posterUrl={opinion.featuredVideo?.poster}
-        height={mediaHeight(screenHeight, voted)}
+        // A page of its own has no tab bar below the card: the picture takes that room too.
+        height={mediaHeight(screenHeight, voted) + (height === undefined ? homeTabBarHeight : 0)}
         isPlaying={isPlaying}
         onTogglePlay={togglePlay}
       />
