@@ -11,6 +11,7 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { startOnce } from '@/main';
 
 import { AppHolders } from './app_holders';
+import { fetchFirstScreenAhead } from './fetch_first_screen_ahead';
 
 type Boot = 'starting' | 'ready' | 'failed';
 
@@ -20,7 +21,10 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
   useEffect(() => {
     startOnce().then(
-      () => setBoot('ready'),
+      () => {
+        fetchFirstScreenAhead();
+        setBoot('ready');
+      },
       () => setBoot('failed'),
     );
   }, []);

@@ -3,12 +3,16 @@ import { BaseApiRepository } from '@/common/data/base_api_repository';
 import type { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
 import type { OpinionsRequest } from '@/opinion/domain/opinions_request';
 
+import { feedPagesAhead, type FeedPagesAhead } from './feed_pages_ahead';
 import type { OpinionApiService } from './opinion_api_service';
 
 const offsetOf = (request: OpinionsRequest) => pageOffset(request.page);
 
 export class OpinionApiRepositoryImpl extends BaseApiRepository implements OpinionApiRepository {
-  constructor(private readonly service: OpinionApiService) {
+  constructor(
+    private readonly service: OpinionApiService,
+    private readonly pagesAhead: FeedPagesAhead = feedPagesAhead,
+  ) {
     super();
   }
 
@@ -40,8 +44,10 @@ export class OpinionApiRepositoryImpl extends BaseApiRepository implements Opini
   }
 
   getRandomOpinions(languageCode: string, request: OpinionsRequest, seed: number) {
+    const ahead = this.pagesAhead.take(languageCode, request, seed);
+    if ('answer' in ahead) return ahead.answer;
     return this.wrapRequest(() =>
-      this.service.getRandomOpinions(languageSegment(languageCode), seed, offsetOf(request)),
+      this.service.getRandomOpinions(languageSegment(languageCode), ahead.seed, offsetOf(request)),
     );
   }
 

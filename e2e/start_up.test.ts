@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { returningDevice, type Language } from './support/shell_pages';
+
+/** The font files the page fetches, by name without the build's hash. */
+function fontRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/\.(ttf|otf|woff2?)$/.test(name)) names.push(name.replace(/\.[0-9a-f]{32}\./, '.'));
+  });
+  return names;
+}
+
+for (const { language, fetched, unused, drawnIn } of [
+  {
+    language: 'en',
+    fetched: ['itc-handel-gothic-arabic-bold-700-latin.woff2', 'vazirmatn-400-latin.woff2'],
+    // The Kurdish title face, and the Arabic script's cuts.
+    unused: /^ibm-plex|-arabic\./,
+    drawnIn: 'Vazirmatn',
+  },
+  {
+    language: 'ku',
+    fetched: ['ibm-plex-sans-arabic-400-arabic.woff2', 'vazirmatn-400-arabic.woff2'],
+    // The brand face, which Kurdish does not use.
+    unused: /^itc-handel/,
+    drawnIn: 'IBM-Plex-Sans-Arabic',
+  },
+] satisfies { language: Language; fetched: string[]; unused: RegExp; drawnIn: string }[]) {
+  test(`a start in ${language} fetches only the cuts of the faces its texts need`, async ({
+    page,
+  }) => {
+    const fonts = fontRequests(page);
+    await returningDevice(page, language);
+    await page.goto(`/${language}`);
+    const title = page.locator('[data-testid^="opinion-card-"] [role="heading"]').first();
+    await expect(title).toBeVisible();
+    await expect.poll(() => fonts).toEqual(expect.arrayContaining(fetched));
+    await page.evaluate(() => document.fonts.ready);
+    // Never the packaged TTF files, nor a cut no text of the page needs.
+    expect(fonts.filter((name) => !name.endsWith('.woff2') || unused.test(name))).toEqual([]);
+    // The card's title is drawn in the language's title face, which has arrived.
+    const { family, text } = await title.evaluate((heading) => ({
+      family: getComputedStyle(heading).fontFamily,
+      text: heading.textContent ?? '',
+    }));
+    expect(family).toContain(drawnIn);
+    expect(
+      await page.evaluate(
+        ([face, label]) => document.fonts.check(`16px "${face}"`, label),
+        [drawnIn, text],
+      ),
+    ).toBe(true);
+  });
+}
+
+for (const { scheme, stored, background } of [
+  { scheme: 'light', stored: undefined, background: 'rgb(255, 255, 255)' },
+  { scheme: 'dark', stored: undefined, background: 'rgb(0, 0, 0)' },
+  { scheme: 'light', stored: 'ThemeMode.dark', background: 'rgb(0, 0, 0)' },
+  { scheme: 'dark', stored: 'ThemeMode.light', background: 'rgb(255, 255, 255)' },
+] as const) {
+  test(`before its scripts run, the page shows the splash mark (${scheme} system, ${stored ?? 'no'} theme stored)`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await returningDevice(page, 'en', stored ? { themeMode: stored } : {});
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/en');
+    const frame = page.locator('#first-frame');
+    await expect(frame.locator('svg')).toBeVisible();
+    expect(await frame.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(background);
+  });
+}
+
+test('the app takes the first frame away once it has drawn its own screen', async ({ page }) => {
+  await returningDevice(page, 'en');
+  await page.goto('/en');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+});
+
+test('a signed-out start asks for the first page of the feed once', async ({ page }) => {
+  const feed: URL[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/opinions/feed')) feed.push(new URL(request.url()));
+  });
+  await returningDevice(page, 'en');
+  await page.goto('/en');
+  await expect(
+    page.locator('[data-testid^="opinion-card-"] [role="heading"]').first(),
+  ).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(feed.map((url) => url.searchParams.get('offset'))).toEqual(['0']);
+});
