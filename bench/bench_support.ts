@@ -27,10 +27,11 @@ async function waitFor(url: string, seconds: number): Promise<void> {
   throw new Error(`${url} did not answer within ${seconds} s`);
 }
 
-/** A web export to serve, and the port it is served on. */
+/** A web export to serve, the port it is served on, and whether its text files go compressed. */
 export interface Site {
   dir: string;
   port: number;
+  gzip?: boolean;
 }
 
 /**
@@ -48,7 +49,10 @@ export async function startStandIn(
     VELUN_FIXTURES: '1',
   });
   const webs = sites.map((site) =>
-    start('node', ['e2e/support/serve_dist.mjs', site.dir], { PORT: String(site.port) }),
+    start('node', ['e2e/support/serve_dist.mjs', site.dir], {
+      PORT: String(site.port),
+      GZIP: site.gzip ? '1' : '0',
+    }),
   );
   const stop = () => {
     for (const child of [server, ...webs]) {

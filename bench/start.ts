@@ -3,19 +3,22 @@
 // web export against the stand-in and a blank expo-router app built from the same node_modules,
 // side by side in one run, three times each, and prints the medians: the app's first paint (its
 // first contentful paint: the logo or the card's frame) and the first card's title painted, beside
-// the blank app's first text. Then the same app start at full speed: the app's own first frame
-// (the tab bar) against the first card. Figures, not a test.
+// the blank app's first text. Both are served twice: uncompressed, as the end-to-end server sends
+// them, and compressed, as a web host does. Then the same app start at full speed: the app's own
+// first frame (the tab bar) against the first card. Figures, not a test.
 //
-// Builds the app's export into .cache/start/web (BENCH_DIST names an export to use instead) and the
-// blank app's when it has none; BENCH_TRACE=file.json keeps a DevTools timeline of the app's first
-// slowed start. Starts the stand-in and two static servers on the end-to-end ports, so its npm
-// script holds the end-to-end lock.
+// Builds the app's export into .cache/start/web as `npm run build:web` does (BENCH_DIST names an
+// export to use instead) and the blank app's when it has none; BENCH_TRACE=file.json keeps a
+// DevTools timeline of the app's first slowed start. Starts the stand-in and the static servers on
+// the end-to-end ports (and the two above each web port), so its npm script holds the end-to-end
+// lock.
+import { execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { startStandIn, touchPhone, webBase } from './bench_support';
+import { apiBase, startStandIn, touchPhone, webBase } from './bench_support';
 import { findChromium } from '../e2e/support/chromium';
 import ports from '../e2e/support/ports.json';
 import { blankRoot, exportBundle, writeBlankApp } from '../scripts/blank_app.mjs';
@@ -29,7 +32,6 @@ const weakNetwork = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
-const blankBase = `http://localhost:${ports.devWeb}`;
 
 // A plain text script, run before the page's own: the first start's flags set (the feed shows
 // at once), and the moments the page paints what is measured, from the page's time origin.
@@ -77,10 +79,20 @@ interface StartMarks {
 
 type Site = 'app' | 'blank';
 
+/**
+ * How the exports are served: as the end-to-end server sends them (uncompressed), and compressed
+ * as a web host sends them; each on ports of its own.
+ */
+const servings = [
+  { name: 'uncompressed', gzip: false, ports: { app: ports.web, blank: ports.devWeb } },
+  { name: 'gzip', gzip: true, ports: { app: ports.web + 2, blank: ports.devWeb + 2 } },
+] as const;
+
 /** One start of a site in a fresh context, slowed or at full speed; the marks it reached. */
 async function start(
   browser: Browser,
   site: Site,
+  port: number,
   slowed: boolean,
   trace?: string,
 ): Promise<StartMarks> {
@@ -109,15 +121,19 @@ async function start(
         ],
       });
     }
-    await page.goto(site === 'app' ? `${webBase}/en` : blankBase);
-    const done =
-      site === 'app'
-        ? '(m) => m.firstPaint !== undefined && m.title !== undefined && m.shell !== undefined'
-        : '(m) => m.firstPaint !== undefined';
+    await page.goto(`http://localhost:${port}${site === 'app' ? '/en' : '/'}`);
     await page
-      .waitForFunction(`(${done})(globalThis.velunStart)`, undefined, { timeout: 90_000 })
+      .waitForFunction(
+        (app) => {
+          const marks = (globalThis as { velunStart?: StartMarks }).velunStart;
+          if (marks?.firstPaint === undefined) return false;
+          return !app || (marks.title !== undefined && marks.shell !== undefined);
+        },
+        site === 'app',
+        { timeout: 90_000 },
+      )
       .catch(async (error: unknown) => {
-        await page.screenshot({ path: `test-results/bench-start-${site}.png` });
+        await page.screenshot({ path: `test-results/bench-start-${site}-${port}.png` });
         throw error;
       });
     if (trace) await browser.stopTracing();
@@ -127,18 +143,22 @@ async function start(
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 /** The export to measure: BENCH_DIST, or a fresh build against the stand-in's port. */
 function appExport(): string {
   if (process.env.BENCH_DIST) return resolve(process.env.BENCH_DIST);
   const dir = resolve('.cache/start/web');
-  exportBundle(process.cwd(), 'web', dir, {
-    // A cache of its own: Metro's does not notice changed build-time settings.
-    cache: 'start-build',
-    env: { EXPO_PUBLIC_API_HOST: `http://localhost:${ports.api}`, EXPO_PUBLIC_WEB_HOST: webBase },
+  const env = {
+    EXPO_PUBLIC_API_HOST: `http://localhost:${ports.api}`,
+    EXPO_PUBLIC_WEB_HOST: webBase,
+  };
+  // A cache of its own: Metro's does not notice changed build-time settings.
+  exportBundle(process.cwd(), 'web', dir, { cache: 'start-build', env });
+  // As `npm run build:web` ships it: with the manifest, the policy and the service worker.
+  execFileSync('npx', ['tsx', 'scripts/write_web_app.ts', dir], {
+    stdio: 'ignore',
+    env: { ...process.env, ...env, WEB_MEDIA_HOSTS: apiBase },
   });
   return dir;
 }
@@ -154,15 +174,41 @@ function blankExport(): string {
   return dir;
 }
 
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const of = (marks: StartMarks[], key: keyof StartMarks) => median(marks.map((m) => m[key]!));
+const each = (marks: StartMarks[], key: keyof StartMarks) =>
+  marks.map((m) => (m[key]! / 1000).toFixed(2)).join(', ');
+const label = (text: string) => `  ${text}`.padEnd(34);
+
+function printSlowed(name: string, slowed: Record<Site, StartMarks[]>): void {
+  const blankText = of(slowed.blank, 'firstPaint');
+  const firstPaint = of(slowed.app, 'firstPaint');
+  const firstCard = of(slowed.app, 'title');
+  console.log(`served ${name}:`);
+  console.log(
+    `${label('blank app first text')}${seconds(blankText)}  (${each(slowed.blank, 'firstPaint')})`,
+  );
+  console.log(
+    `${label('app first paint')}${seconds(firstPaint)}  (${each(slowed.app, 'firstPaint')})  x${(firstPaint / blankText).toFixed(2)} of the blank app's first text (goal <= 1.1)`,
+  );
+  console.log(
+    `${label('app tab bar')}${seconds(of(slowed.app, 'shell'))}  (${each(slowed.app, 'shell')})`,
+  );
+  console.log(
+    `${label('app first card title')}${seconds(firstCard)}  (${each(slowed.app, 'title')})  x${(firstCard / blankText).toFixed(2)} of the blank app's first text (goal <= 1.25)`,
+  );
+}
+
 async function main(): Promise<void> {
   const app = appExport();
   const blank = blankExport();
   const stop = await startStandIn(
     [],
-    [
-      { dir: app, port: ports.web },
-      { dir: blank, port: ports.devWeb },
-    ],
+    servings.flatMap((serving) => [
+      { dir: app, port: serving.ports.app, gzip: serving.gzip },
+      { dir: blank, port: serving.ports.blank, gzip: serving.gzip },
+    ]),
   );
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -170,42 +216,26 @@ async function main(): Promise<void> {
     args: ['--disable-gpu'],
   });
   try {
-    const slowed: Record<Site, StartMarks[]> = { app: [], blank: [] };
-    for (let run = 0; run < runs; run++) {
-      // One after the other in each round, so that a busy moment of the machine meets both.
-      slowed.blank.push(await start(browser, 'blank', true));
-      slowed.app.push(
-        await start(browser, 'app', true, run === 0 ? process.env.BENCH_TRACE : undefined),
-      );
-    }
-    const fast: StartMarks[] = [];
-    for (let run = 0; run < runs; run++) fast.push(await start(browser, 'app', false));
-
-    const of = (marks: StartMarks[], key: keyof StartMarks) => median(marks.map((m) => m[key]!));
-    const blankText = of(slowed.blank, 'firstPaint');
-    const firstPaint = of(slowed.app, 'firstPaint');
-    const firstCard = of(slowed.app, 'title');
-    const each = (marks: StartMarks[], key: keyof StartMarks) =>
-      marks.map((m) => (m[key]! / 1000).toFixed(2)).join(', ');
-    const label = (text: string) => text.padEnd(34);
     console.log(
       `CPU x${slowdown}, ${weakNetwork.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, no cache; medians of ${runs}`,
     );
-    console.log(
-      `${label('blank app first text')}${seconds(blankText)}  (${each(slowed.blank, 'firstPaint')})`,
-    );
-    console.log(
-      `${label('app first paint')}${seconds(firstPaint)}  (${each(slowed.app, 'firstPaint')})  x${(firstPaint / blankText).toFixed(2)} of the blank app's first text (goal <= 1.1)`,
-    );
-    console.log(
-      `${label('app tab bar')}${seconds(of(slowed.app, 'shell'))}  (${each(slowed.app, 'shell')})`,
-    );
-    console.log(
-      `${label('app first card title')}${seconds(firstCard)}  (${each(slowed.app, 'title')})  x${(firstCard / blankText).toFixed(2)} of the blank app's first text (goal <= 1.25)`,
-    );
+    for (const serving of servings) {
+      const slowed: Record<Site, StartMarks[]> = { app: [], blank: [] };
+      for (let run = 0; run < runs; run++) {
+        // One after the other in each round, so that a busy moment of the machine meets both.
+        slowed.blank.push(await start(browser, 'blank', serving.ports.blank, true));
+        const trace = run === 0 && !serving.gzip ? process.env.BENCH_TRACE : undefined;
+        slowed.app.push(await start(browser, 'app', serving.ports.app, true, trace));
+      }
+      printSlowed(serving.name, slowed);
+    }
+    const fast: StartMarks[] = [];
+    for (let run = 0; run < runs; run++) {
+      fast.push(await start(browser, 'app', servings[0].ports.app, false));
+    }
     const fastShell = of(fast, 'shell');
     const fastCard = of(fast, 'title');
-    console.log('full speed, no network emulation; medians of ' + runs);
+    console.log(`full speed, no network emulation, served uncompressed; medians of ${runs}`);
     console.log(
       `${label('app first paint')}${seconds(of(fast, 'firstPaint'))}  (${each(fast, 'firstPaint')})`,
     );

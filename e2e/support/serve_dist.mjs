@@ -3,9 +3,13 @@ import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8091);
+// GZIP=1 sends text files compressed to a browser that takes gzip, as a web host does.
+const gzip = process.env.GZIP === '1';
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -43,7 +47,18 @@ const server = createServer((request, response) => {
     inside && existsSync(candidate) && statSync(candidate).isFile()
       ? candidate
       : join(root, 'index.html');
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  const accepted = String(request.headers['accept-encoding'] ?? '').includes('gzip');
+  if (gzip && accepted && compressible.has(extname(file))) {
+    response.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+    });
+    createReadStream(file).pipe(createGzip()).pipe(response);
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': type });
   createReadStream(file).pipe(response);
 });
 
