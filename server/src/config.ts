@@ -29,6 +29,8 @@ export interface Settings {
   idleTimeoutMs: number;
   /** Whether POST /dev/fixtures creates test data; only end-to-end runs turn it on. */
   fixtures: boolean;
+  /** Replies under one comment at most; a benchmark raises it for a longer thread. */
+  maxReplies: number;
 }
 
 export const synchronousLevels = ['normal', 'full', 'extra'] as const;
@@ -69,5 +71,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     headersTimeoutMs: 10_000,
     idleTimeoutMs: 60_000,
     fixtures: env.VELUN_FIXTURES === '1',
+    maxReplies: positiveInt(env.VELUN_MAX_REPLIES, 500),
   };
 }

@@ -105,6 +105,62 @@ describe('test fixtures', () => {
     assert.deepEqual((await get(`/en/comments/user/${omar.id}?offset=0&limit=20`)).comments, []);
   });
 
+  it('answer a notable comment with short replies by a few people, oldest first', async () => {
+    const answer = await create({
+      opinions: [
+        { notable: [{ name: 'Dana Notable', vote: 1, comment: 'Answer me', replies: 12 }] },
+      ],
+    });
+    assert.equal(answer.statusCode, 200, answer.body);
+    const [{ id: opinionId, notable }] = answer.json().data.opinions;
+    const commentId = notable[0].commentId as number;
+    const page = await get(`/en/comments/${opinionId}?offset=0&limit=20`);
+    assert.deepEqual(
+      page.comments.map((c: { id: number }) => c.id),
+      [commentId],
+    );
+    const replies = page.comments[0].children as { content: string; user: { id: number } }[];
+    assert.deepEqual(
+      replies.map((reply) => reply.content),
+      Array.from({ length: 12 }, (_, n) => `Reply ${n + 1}`),
+    );
+    assert.equal(new Set(replies.map((reply) => reply.user.id)).size, 5);
+    const asked = await get(
+      `/en/comments/${opinionId}?parent=${commentId}&offset=10&limit=1000&show_children=false`,
+    );
+    assert.deepEqual(
+      asked.comments.map((reply: { content: string }) => reply.content),
+      ['Reply 11', 'Reply 12'],
+    );
+    assert.equal((await get(`/en/opinions/${opinionId}`)).comment_count, 13);
+  });
+
+  it('make as many replies as the reply limit allows, and posting stops there too', async () => {
+    const raised = await startServer({ fixtures: true, maxReplies: 600 });
+    try {
+      const made = await call(raised.app, {
+        method: 'POST',
+        url: '/dev/fixtures',
+        payload: {
+          opinions: [{ notable: [{ name: 'Crowded', vote: 0, comment: 'Hi', replies: 600 }] }],
+        },
+      });
+      assert.equal(made.statusCode, 200, made.body);
+      const [{ id: opinionId, notable }] = made.json().data.opinions;
+      const { token } = await signIn(raised.app, 'one.more@example.com');
+      const refused = await call(raised.app, {
+        method: 'POST',
+        url: `${api}/en/comments/${opinionId}`,
+        token,
+        payload: { content: 'One more', type: 'with', parent: notable[0].commentId },
+      });
+      assert.equal(refused.statusCode, 422, refused.body);
+      assert.match(refused.json().message, /limit of 600 replies/);
+    } finally {
+      await raised.app.close();
+    }
+  });
+
   for (const [what, payload] of [
     ['no opinions', { opinions: [] }],
     ['an unknown kind of media', { opinions: [{ media: 'sound' }] }],
@@ -112,6 +168,11 @@ describe('test fixtures', () => {
     ['a negative vote count', { opinions: [{ votes: [0, -1, 0, 0, 0] }] }],
     ['a notable vote out of range', { opinions: [{ notable: [{ vote: 5 }] }] }],
     ['an empty title', { opinions: [{ title: ' ' }] }],
+    ['replies without a comment', { opinions: [{ notable: [{ vote: 0, replies: 2 }] }] }],
+    [
+      'more replies than a comment may have',
+      { opinions: [{ notable: [{ vote: 0, comment: 'Hi', replies: 501 }] }] },
+    ],
   ] as const) {
     it(`refuse ${what}`, async () => {
       const response = await create(payload);

@@ -76,9 +76,9 @@ const messages = {
     krd: 'تەنها دەتوانیت وەڵامی لێدوانێک بدەیتەوە، نەک وەڵامی وەڵامێک.',
   },
   tooManyReplies: {
-    en: 'This comment has reached its limit of 500 replies.',
-    ar: 'بلغ هذا التعليق الحد الأقصى البالغ 500 رد.',
-    krd: 'ئەم لێدوانە گەیشتووەتە سنووری 500 وەڵام.',
+    en: 'This comment has reached its limit of {limit} replies.',
+    ar: 'بلغ هذا التعليق الحد الأقصى البالغ {limit} رد.',
+    krd: 'ئەم لێدوانە گەیشتووەتە سنووری {limit} وەڵام.',
   },
   postingTooFast: {
     en: 'You are commenting very quickly. Please wait a moment and try again.',
@@ -149,6 +149,13 @@ const messages = {
 
 export type MessageKey = keyof typeof messages;
 
-export function text(key: MessageKey, lang: Lang): string {
-  return messages[key][lang];
+/** The message in that language, each `{name}` in it replaced by its value. */
+export function text(
+  key: MessageKey,
+  lang: Lang,
+  values: Record<string, string | number> = {},
+): string {
+  return messages[key][lang].replace(/\{(\w+)\}/g, (hole, name: string) =>
+    name in values ? String(values[name]) : hole,
+  );
 }

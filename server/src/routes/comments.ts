@@ -6,12 +6,12 @@ import type { Caller } from '../auth/session.ts';
 import { ApiError, badRequest, localized, requestLang } from '../http/errors.ts';
 import { objectBody, paging, parseId, queryBool, queryOptionalId } from '../http/params.ts';
 import { isBlankText } from '../http/unicode.ts';
+import { text } from '../i18n/messages.ts';
 
 const stances = new Set(['with', 'against', 'commentary']);
 const maxLength = 2000;
-// Every record carries its replies and its history, so both stay bounded; so does the pace at
-// which one account can post (edits are not counted).
-const maxReplies = 500;
+// Every record carries its replies (at most `maxReplies` of the settings) and its history, so both
+// stay bounded; so does the pace at which one account can post (edits are not counted).
 const keptVersions = 50;
 const postsPerWindow = 30;
 const postingWindowMs = 60_000;
@@ -27,6 +27,7 @@ interface CommentRecord {
 
 export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  const { maxReplies } = ctx.settings;
   const opinionExists = db.prepare('SELECT 1 FROM opinions WHERE id = ?').pluck();
   const userExists = db.prepare('SELECT 1 FROM users WHERE id = ?').pluck();
   const findComment = db.prepare<[number], CommentRecord>(
@@ -214,7 +215,10 @@ export function commentRoutes(app: FastifyInstance, ctx: AppContext): void {
       // Replies sit one level under a top-level comment; deeper trees are refused.
       if (parent.root_id !== null) throw localized(422, 'replyToReply', requestLang(request));
       if (replyCount.get(parent.id)! >= maxReplies) {
-        throw localized(422, 'tooManyReplies', requestLang(request));
+        throw new ApiError(
+          422,
+          text('tooManyReplies', requestLang(request), { limit: maxReplies }),
+        );
       }
     }
     checkPace(request, user.id);

@@ -1,5 +1,5 @@
 // Test data on request: a new category holding exactly the opinions a test describes, with their
-// votes, notable voters and comments. Registered only when VELUN_FIXTURES=1 (the end-to-end run).
+// votes, notable voters, comments and the replies under them. Registered only when VELUN_FIXTURES=1 (the end-to-end run).
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
@@ -15,6 +15,8 @@ interface NotableSpec {
   name: string;
   vote: number;
   comment?: string;
+  /** Short replies under the comment, by a few people of the fixture's own. */
+  replies: number;
 }
 
 interface WantedOpinion {
@@ -51,7 +53,7 @@ function count(value: unknown, name: string, max: number): number {
   return value;
 }
 
-function readOpinion(value: unknown, index: number): WantedOpinion {
+function readOpinion(value: unknown, index: number, maxReplies: number): WantedOpinion {
   const body = objectBody(value);
   const where = `opinions[${index}]`;
   const kind = body.media ?? 'picture';
@@ -66,10 +68,18 @@ function readOpinion(value: unknown, index: number): WantedOpinion {
     votes: votes.map((votes, type) => count(votes, `${where}.votes[${type}]`, 200)),
     notable: list(body.notable, `${where}.notable`, 10).map((entry, n) => {
       const notable = objectBody(entry);
+      const at = `${where}.notable[${n}]`;
+      const comment = text(notable.comment, `${at}.comment`);
+      const replies =
+        notable.replies === undefined ? 0 : count(notable.replies, `${at}.replies`, maxReplies);
+      if (replies > 0 && comment === undefined) {
+        throw badRequest(`"${at}.replies" needs a "comment" to answer.`);
+      }
       return {
-        name: text(notable.name, `${where}.notable[${n}].name`, 100) ?? `Notable voter ${n + 1}`,
-        vote: count(notable.vote, `${where}.notable[${n}].vote`, 4),
-        comment: text(notable.comment, `${where}.notable[${n}].comment`),
+        name: text(notable.name, `${at}.name`, 100) ?? `Notable voter ${n + 1}`,
+        vote: count(notable.vote, `${at}.vote`, 4),
+        comment,
+        replies,
       };
     }),
   };
@@ -123,6 +133,10 @@ export function fixtureRoutes(app: FastifyInstance, ctx: AppContext): void {
        VALUES (?, ?, ?, 'commentary', ?) RETURNING id`,
     )
     .pluck();
+  const insertReply = db.prepare<[number, number, number, number, string, string]>(
+    `INSERT INTO comments (opinion_id, user_id, parent_id, root_id, content, type, created_at)
+     VALUES (?, ?, ?, ?, ?, 'commentary', ?)`,
+  );
   const countComments = db.prepare('UPDATE opinions SET comment_count = ? WHERE id = ?');
 
   const create = db.transaction((categoryName: string | undefined, wanted: WantedOpinion[]) => {
@@ -167,8 +181,20 @@ export function fixtureRoutes(app: FastifyInstance, ctx: AppContext): void {
         insertVote.run(userId, id, entry.vote, iso(created + (n + 2) * 1000));
         let commentId: number | undefined;
         if (entry.comment !== undefined) {
-          commentId = insertComment.get(id, userId, entry.comment, iso(created + 60_000));
+          const commentedAt = created + 60_000;
+          const answered = insertComment.get(id, userId, entry.comment, iso(commentedAt))!;
+          commentId = answered;
           comments++;
+          const repliers = Array.from({ length: Math.min(entry.replies, 5) }, (_, r) =>
+            person(false, `Fixture replier ${r + 1}`),
+          );
+          // A second apart, so that they read back in the order written.
+          for (let r = 0; r < entry.replies; r++) {
+            const replier = repliers[r % repliers.length]!;
+            const at = iso(commentedAt + (r + 1) * 1000);
+            insertReply.run(id, replier, answered, answered, `Reply ${r + 1}`, at);
+          }
+          comments += entry.replies;
         }
         return { id: userId, name: entry.name, commentId };
       });
@@ -181,7 +207,9 @@ export function fixtureRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/dev/fixtures', async (request) => {
     const body = objectBody(request.body);
-    const wanted = list(body.opinions, 'opinions', 20).map(readOpinion);
+    const wanted = list(body.opinions, 'opinions', 20).map((opinion, index) =>
+      readOpinion(opinion, index, ctx.settings.maxReplies),
+    );
     if (wanted.length === 0) throw badRequest('"opinions" must describe at least one opinion.');
     const data = create(text(body.category, 'category', 100), wanted);
     ctx.lists.opinionsAdded();
