@@ -14,6 +14,7 @@ import {
 } from '@/common/data/http/http_clients';
 import { lockPortrait } from '@/common/data/lock_portrait';
 import { openKeyValueStore } from '@/common/data/open_key_value_store';
+import { openNetworkStatus } from '@/common/data/open_network_status';
 import { LocalizationCodeImpl } from '@/common/data/preferences/localization_code_impl';
 import {
   LocalizationCodeService,
@@ -32,6 +33,7 @@ import {
 } from '@/common/data/preferences/theme_mode_service';
 import { createPushClient } from '@/common/data/push/create_push_client';
 import { KeyValueStore } from '@/common/domain/key_value_store';
+import { NetworkStatus } from '@/common/domain/network_status';
 import { LocalizationCodeRepository } from '@/common/domain/preferences/localization_code_repository';
 import { OneTimeSettingsRepository } from '@/common/domain/preferences/one_time_settings_repository';
 import { ThemeModeRepository } from '@/common/domain/preferences/theme_mode_repository';
@@ -42,9 +44,11 @@ import { HashtagApiService, HashtagApiServiceImpl } from '@/hashtag/data/hashtag
 import { HashtagApiRepository } from '@/hashtag/domain/hashtag_api_repository';
 import { createLocalNotificationService } from '@/notifications/data/create_local_notification_service';
 import { LocalNotificationServiceFactory } from '@/notifications/domain/local_notification_service';
-import { OpinionApiRepositoryImpl } from '@/opinion/data/opinion_api_repository_impl';
+import { offlineOpinionServices } from '@/opinion/data/offline_opinion_services';
 import { OpinionApiService, OpinionApiServiceImpl } from '@/opinion/data/opinion_api_service';
 import { OpinionApiRepository } from '@/opinion/domain/opinion_api_repository';
+import { UnsentActionsSender } from '@/opinion/domain/unsent_actions_sender';
+import { keepCardPictures } from '@/opinion/presentation/keep_card_pictures';
 import { UserApiRepositoryImpl } from '@/user_information/data/user_api_repository_impl';
 import { UserApiService, UserApiServiceImpl } from '@/user_information/data/user_api_service';
 import { UserApiRepository } from '@/user_information/domain/user_api_repository';
@@ -64,14 +68,19 @@ export async function bootstrap(): Promise<void> {
   locator.register(HttpClient, createHttpClient());
   locator.register(KeyValueStore, store);
   locator.register(AppTokensStorageService, await openTokensStorage(store));
+  locator.register(NetworkStatus, await openNetworkStatus());
   locator.register(
     OpinionApiService,
     new OpinionApiServiceImpl(locator.get(HttpClient), settings.apiBaseUrl),
   );
-  locator.register(
-    OpinionApiRepository,
-    new OpinionApiRepositoryImpl(locator.get(OpinionApiService)),
-  );
+  const opinions = offlineOpinionServices(locator.get(OpinionApiService), {
+    store,
+    network: locator.get(NetworkStatus),
+    tokens: locator.get(AppTokensStorageService),
+    keepPictures: keepCardPictures,
+  });
+  locator.register(OpinionApiRepository, opinions.repository);
+  locator.register(UnsentActionsSender, opinions.sender);
   locator.register(
     HashtagApiService,
     new HashtagApiServiceImpl(locator.get(HttpClient), settings.apiBaseUrl),

@@ -2,6 +2,9 @@ import { router, Slot } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NetworkStatus } from '@/common/domain/network_status';
+import { locator } from '@/common/locator';
+import { NetworkStatusProvider } from '@/common/presentation/network/network_status_context';
 import { removeFirstFrame } from '@/common/presentation/root/first_frame';
 import { MyApp } from '@/common/presentation/root/my_app';
 import { useAppFonts } from '@/common/presentation/root/use_app_fonts';
@@ -40,11 +43,13 @@ export function AppRoot() {
   }, [ready]);
   if (ready) {
     return (
-      <AppHolders>
-        <MyApp>
-          <Slot />
-        </MyApp>
-      </AppHolders>
+      <NetworkStatusProvider value={locator.get(NetworkStatus)}>
+        <AppHolders>
+          <MyApp>
+            <Slot />
+          </MyApp>
+        </AppHolders>
+      </NetworkStatusProvider>
     );
   }
   return (

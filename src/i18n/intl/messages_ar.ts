@@ -183,6 +183,7 @@ export const messagesAr: Messages = {
   why_do_you_want_to_report_this: 'لماذا تريد الإبلاغ عن هذا؟',
   you: 'أنت',
   you_are_not_logged_in: 'لم تسجّل الدخول',
+  you_are_offline: 'أنت غير متصل بالشبكة',
   you_can_change_your_vote_at_any_time: 'يمكنك تغيير تصويتك في أي وقت',
   you_have_reached_the_end_of_opinions: 'لقد وصلت إلى نهاية الآراء',
   you_will_not_see_this_opinion_again: 'لن ترى هذا الرأي مرة أخرى',
@@ -191,6 +192,8 @@ export const messagesAr: Messages = {
   you_must_login_to_customize_your_feed: 'يجب تسجيل الدخول لتخصيص الآراء التي تظهر لك',
   you_must_login_to_see_voted_opinions: 'يجب تسجيل الدخول لرؤية الآراء التي صوّتّ عليها',
   your_commenting_is_anonymous: 'بإمكانك التعليق بحرية كاملة. لن يظهر اسمك  مع التعليق',
+  your_vote_will_be_sent_when_you_are_back_online: 'سيُرسَل تصويتك عند عودة الاتصال بالشبكة',
+  your_vote_will_be_taken_back_when_you_are_back_online: 'سيُسحَب تصويتك عند عودة الاتصال بالشبكة',
 };
 
 export const pointsAr: PointsForms = {

@@ -187,6 +187,7 @@ export const messagesEn = {
   why_do_you_want_to_report_this: 'Why do you want to report this?',
   you: 'You',
   you_are_not_logged_in: 'You are not logged in',
+  you_are_offline: 'You are offline',
   you_can_change_your_vote_at_any_time: 'You can change your vote at any time',
   you_have_reached_the_end_of_opinions: 'You have reached the end of opinions',
   you_will_not_see_this_opinion_again: "You won't see this opinion again",
@@ -195,6 +196,10 @@ export const messagesEn = {
   you_must_login_to_customize_your_feed: 'You must login to customize your feed',
   you_must_login_to_see_voted_opinions: 'You must login to see the opinions that you voted on',
   your_commenting_is_anonymous: 'Your commenting is anonymous',
+  your_vote_will_be_sent_when_you_are_back_online:
+    'Your vote will be sent when you are back online',
+  your_vote_will_be_taken_back_when_you_are_back_online:
+    'Your vote will be taken back when you are back online',
 } as const;
 
 /** Every plain-text message key (the plural "points" has its own forms below). */

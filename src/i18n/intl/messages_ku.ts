@@ -185,6 +185,7 @@ export const messagesKu: Messages = {
   why_do_you_want_to_report_this: 'بۆچی دەتەوێت ڕاپۆرتی ئەمە بکەیت؟',
   you: 'تۆ',
   you_are_not_logged_in: 'نەچوویتە ژوورەوە',
+  you_are_offline: 'پەیوەندیت بە تۆڕەوە نییە',
   you_can_change_your_vote_at_any_time: 'دەتوانیت هەر کاتێک دەنگەکەت بگۆڕیت',
   you_have_reached_the_end_of_opinions: 'گەیشتیتە کۆتایی ڕاکان',
   you_will_not_see_this_opinion_again: 'ئەم ڕایە جارێکی تر نابینیت',
@@ -195,6 +196,10 @@ export const messagesKu: Messages = {
   you_must_login_to_see_voted_opinions:
     'بۆ بینینی ئەو ڕایانەی دەنگت لەسەر داون دەبێت بچیتە ژوورەوە',
   your_commenting_is_anonymous: ' بەئازادی کۆمێنت بکە. ناوت دەرناکەوێت',
+  your_vote_will_be_sent_when_you_are_back_online:
+    'دەنگەکەت دەنێردرێت کاتێک پەیوەندیت بە تۆڕەوە گەڕایەوە',
+  your_vote_will_be_taken_back_when_you_are_back_online:
+    'دەنگەکەت دەکشێنرێتەوە کاتێک پەیوەندیت بە تۆڕەوە گەڕایەوە',
 };
 
 export const pointsKu: PointsForms = {

@@ -25,6 +25,11 @@ export interface Opinion {
   readonly featuredVideo: ServerVideo | undefined;
   /** Notable participants who voted; none when the server sent none. */
   readonly specialUsers: readonly SpecialUser[] | undefined;
+  /**
+   * The user's vote or its withdrawal that this device keeps until the network returns; `userVote`
+   * already shows it. Never in a server's copy.
+   */
+  readonly unsent?: 'vote' | 'withdrawal';
 }
 
 export const OpinionSchema = v.pipe(

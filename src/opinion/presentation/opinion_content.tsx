@@ -38,6 +38,7 @@ import { cardPictureUrl, shouldLoadNextPage } from './opinion_pager_rules';
 import { usePagerWebInput } from './pager_web_input';
 import { RemoteOpinionsCubit } from './remote_opinions_cubit';
 import { useForegroundRefresh } from './use_foreground_refresh';
+import { useReloadAfterOffline } from './use_reload_after_offline';
 import { SeenOpinionsContext } from './widgets/opinion_page_item_widget';
 import { OpinionPagerCard } from './widgets/opinion_pager_card';
 
@@ -103,9 +104,23 @@ export function OpinionContent({ viewType }: { viewType: OpinionType }) {
     void loadMore(true);
   });
 
+  // Back online after pages from the device: the list loads from the server behind the card on
+  // the screen, which becomes the pager's first.
+  const [pagerStart, setPagerStart] = useState(0);
+  useReloadAfterOffline(holder, {
+    retry: () => void loadMore(),
+    reload: () => {
+      const shown = state.kind === 'success' ? state.opinions[position.current] : undefined;
+      position.current = 0;
+      setPagerStart((count) => count + 1);
+      void holder.reloadBehind(shown?.id);
+    },
+  });
+
   const pages = (opinions: readonly Opinion[], noMoreData: boolean) => (
     <SeenOpinionsContext.Provider value={seen}>
       <OpinionPages
+        pagerStart={pagerStart}
         viewType={viewType}
         opinions={opinions}
         noMoreData={noMoreData}
@@ -162,6 +177,7 @@ function OpinionPages({
   loadMore,
   dataShown,
   position,
+  pagerStart,
 }: {
   viewType: OpinionType;
   opinions: readonly Opinion[];
@@ -170,6 +186,8 @@ function OpinionPages({
   dataShown: boolean;
   /** The current page, kept by the owner across remounts. */
   position: RefObject<number>;
+  /** Changes when the list starts again at the card on the screen. */
+  pagerStart: number;
 }) {
   const holder = useCubit(RemoteOpinionsCubit);
   const [height, setHeight] = useState(0);
@@ -188,6 +206,14 @@ function OpinionPages({
         setCurrent(shown.index);
       },
   );
+
+  const startedAt = useRef(pagerStart);
+  useEffect(() => {
+    if (startedAt.current === pagerStart) return;
+    startedAt.current = pagerStart;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    setCurrent(0);
+  }, [pagerStart]);
 
   // The next page is asked for once the new card has rendered, not inside the scroll report that
   // found it, so that the request and the holder's new state do not hold up a frame of the swipe.

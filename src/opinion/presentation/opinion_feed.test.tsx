@@ -7,6 +7,7 @@ import { appShell, shellApiBase } from '@/test/fixtures/app_shell';
 import { fakeVideoPlayers } from '@/test/fixtures/fake_expo_video';
 import { opinionJson } from '@/test/fixtures/opinion';
 import { userAnswer } from '@/test/fixtures/user';
+import { layOutPager } from '@/test/pager_layout';
 import { validToken } from '@/test/tokens';
 
 const pageHeight = 780;
@@ -52,12 +53,7 @@ async function onTheFeed(language: 'en' | 'ar' = 'en') {
   shell.server.onGet(/\/comments/).reply(200, { status: 200, data: { comments: [] } });
   const app = shell.render(`/${language}`);
   await app;
-  // The first layout, as on a device: the pager's box, then the list in it.
-  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: pageHeight } } };
-  await act(async () => fireEvent(await screen.findByTestId('opinion-pages'), 'layout', layout));
-  const pager = screen.getByTestId('opinion-pager');
-  await act(async () => fireEvent(pager, 'layout', layout));
-  await act(async () => fireEvent(pager, 'contentSizeChange', 390, 6 * pageHeight));
+  await layOutPager(pageHeight, 6);
   await screen.findByTestId('opinion-card-1');
   return { shell, app };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { failureMessage } from '@/common/presentation/failure_message';
+import { useNetworkReturn, useOnline } from '@/common/presentation/network/network_status_context';
 import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
@@ -29,6 +30,9 @@ export function OpinionsViewsContent({ viewType }: { viewType: OpinionType }) {
 function SignedInGate({ viewType }: { viewType: 'voted' | 'customCategory' }) {
   const users = useCubit(RemoteUserInformationCubit);
   const state = useCubitState(users);
+  const online = useOnline();
+  const signedInContent =
+    viewType === 'voted' ? <OpinionContent viewType="voted" /> : <FollowedCategoriesGate />;
   const loginPrompt = (
     <MustLoginBeforeSeeingVoted
       message={viewType === 'customCategory' ? S.you_must_login_to_customize_your_feed : undefined}
@@ -38,6 +42,8 @@ function SignedInGate({ viewType }: { viewType: 'voted' | 'customCategory' }) {
     case 'failed':
       // The server says "logged in" when a call needed an account it did not get.
       if (failureMessage(state.error).includes('logged in')) return loginPrompt;
+      // Without a network the session's profile cannot load; the device may keep its list.
+      if (!online) return signedInContent;
       return (
         <ApiResponseErrorWidget
           error={state.error}
@@ -48,11 +54,7 @@ function SignedInGate({ viewType }: { viewType: 'voted' | 'customCategory' }) {
       return loginPrompt;
     case 'success':
     case 'loadingWithUser':
-      return viewType === 'voted' ? (
-        <OpinionContent viewType="voted" />
-      ) : (
-        <FollowedCategoriesGate />
-      );
+      return signedInContent;
     default:
       return <CentredLoading />;
   }
@@ -61,6 +63,7 @@ function SignedInGate({ viewType }: { viewType: 'voted' | 'customCategory' }) {
 function FollowedCategoriesGate() {
   const hashtags = useCubit(RemoteHashtagsCubit);
   const state = useCubitState(hashtags);
+  const online = useOnline();
   const language = useRouteLanguage();
   const awaitingReturn = useRef(false);
   // Asked for once a signed-in user reaches the tab: signed out, the server would only say 401.
@@ -75,6 +78,10 @@ function FollowedCategoriesGate() {
       void hashtags.getSubscribedHashtags(true);
     }, [hashtags]),
   );
+  // Followed categories that could not load without a network load once it is back.
+  useNetworkReturn(() => {
+    if (hashtags.state.kind === 'failed') void hashtags.getSubscribedHashtags();
+  });
   switch (state.kind) {
     case 'success':
       if (state.hashtags.length > 0) return <OpinionContent viewType="customCategory" />;
@@ -94,6 +101,7 @@ function FollowedCategoriesGate() {
         </StatusPanelWidget>
       );
     case 'failed':
+      if (!online) return <OpinionContent viewType="customCategory" />;
       return (
         <ApiResponseErrorWidget
           error={state.error}

@@ -27,6 +27,8 @@ export class RemoteOpinionsCubit extends ListCubit<RemoteOpinionsState, Opinion>
   /** Seen reports that met a busy holder, each with the callers waiting for its answer. */
   private readonly unsentSeenReports = new Map<number, ((seen?: Opinion) => void)[]>();
   private stopWatching: (() => void) | undefined;
+  /** The page call of the list last loaded, for loading it again. */
+  private listPages: PageCall | undefined;
 
   constructor(
     private readonly repository: OpinionApiRepository = locator.get(OpinionApiRepository),
@@ -63,6 +65,18 @@ export class RemoteOpinionsCubit extends ListCubit<RemoteOpinionsState, Opinion>
     return this.loadListPage(refresh, (request) =>
       this.repository.getCustomizedOpinions(currentLanguageCode(), request),
     );
+  }
+
+  /**
+   * The list last loaded, again from its first page, behind the opinion with that id, which stays
+   * first: the card on the screen stays while the others become the server's current ones.
+   */
+  async reloadBehind(opinionId: number | undefined): Promise<void> {
+    const call = this.listPages;
+    if (this.busy || !call) return;
+    this.restart(this.data.filter((entry) => entry.id === opinionId).slice(0, 1));
+    this.emitLoading();
+    await this.loadNextPage(call, pageOf);
   }
 
   /** The next page of one category; its screen shows the list as it is while this runs. */
@@ -209,6 +223,7 @@ export class RemoteOpinionsCubit extends ListCubit<RemoteOpinionsState, Opinion>
   private async loadListPage(refresh: boolean, call: PageCall): Promise<void> {
     if (this.busy) return;
     if (refresh) this.restart();
+    this.listPages = call;
     this.emitLoading();
     await this.loadNextPage(call, pageOf);
   }

@@ -9,15 +9,19 @@ import { installTokenInterceptor, TokenInterceptor } from '@/common/data/http/to
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { locator } from '@/common/locator';
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
+import { failureMessage } from '@/common/presentation/failure_message';
 import { currentLanguageCode } from '@/common/presentation/language_code';
+import { useNetworkReturn } from '@/common/presentation/network/network_status_context';
 import { OneTimeSettingsView } from '@/common/presentation/onboarding/one_time_settings_view';
 import { OneTimeStepperView } from '@/common/presentation/onboarding/one_time_stepper_view';
 import { pageLanguageOf } from '@/common/presentation/page_language';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
+import { toastService } from '@/common/presentation/toast/toast_service';
 import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog';
 import { S } from '@/i18n/l10n';
 import { FirebaseCloudMessagingHandler } from '@/notifications/presentation/firebase_cloud_messaging_handler';
+import { UnsentActionsSender } from '@/opinion/domain/unsent_actions_sender';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { arrivalPath } from './arrival_path';
@@ -91,6 +95,22 @@ export function WholeAppRulesWrapper({
     push.subscribeToTopic(signedIn ? 'logged_in' : 'not_logged_in').catch(ignore);
     push.subscribeToTopic(pageLanguage).catch(ignore);
   }, [standIn, userCubit, pageLanguage]);
+
+  // What was voted and seen without a network goes out once the requests carry the session's
+  // token (the interceptor is in place by now), and again whenever the network returns.
+  useEffect(() => {
+    if (standIn) return;
+    return locator
+      .get(UnsentActionsSender)
+      .start((failure) => toastService.show(failureMessage(failure)));
+  }, [standIn]);
+  // A profile that could not load without a network loads once it is back.
+  useNetworkReturn(() => {
+    if (standIn || userCubit.state.kind !== 'failed') return;
+    if (locator.get(AuthApiRepository).readTokens() !== undefined) {
+      void userCubit.getUserInformation(pageLanguage);
+    }
+  });
 
   // The path's language sets the texts; the app's locale and direction keep to the stored one.
   const [textsLanguage, setTextsLanguage] = useState<string>();

@@ -1,11 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { interactionsUnderWay } from '@/common/presentation/interactions_under_way';
+import { useNetworkStatus } from '@/common/presentation/network/network_status_context';
 import type { Opinion } from '@/opinion/domain/opinion';
 import type { RemoteOpinionsCubit } from '@/opinion/presentation/remote_opinions_cubit';
 import {
   isSignedIn,
   type RemoteUserInformationCubit,
+  type RemoteUserInformationState,
 } from '@/user_information/presentation/remote_user_information_cubit';
 import { readLocationText } from '@/vote/data/location_text';
 
@@ -17,6 +19,14 @@ export interface Voting {
   readonly pendingVote: number | undefined;
   cast(voteType: number): void;
   withdraw(): void;
+}
+
+/**
+ * Whether a tap on a bar votes. Without a network the profile of a stored session cannot load, and
+ * its failure does not end the session: the vote is kept on the device until the network returns.
+ */
+function mayVote(users: RemoteUserInformationState, online: boolean): boolean {
+  return isSignedIn(users) || (!online && users.kind === 'failed');
 }
 
 /**
@@ -32,6 +42,7 @@ export function useVoting(
   onSignInNeeded: (castAfter: () => void) => void,
 ): Voting {
   const [pendingVote, setPendingVote] = useState<number | undefined>(undefined);
+  const network = useNetworkStatus();
   // Read synchronously, so that a second tap in the same frame sees the first one.
   const sending = useRef(false);
 
@@ -63,10 +74,10 @@ export function useVoting(
           async () => opinions.voteOnOpinion(await readLocationText(), opinion.id, voteType),
           1,
         );
-      if (isSignedIn(users.state)) castNow();
+      if (mayVote(users.state, network.online)) castNow();
       else onSignInNeeded(castNow);
     },
-    [opinion.id, opinion.userVote, opinions, users, onSignInNeeded, send],
+    [opinion.id, opinion.userVote, opinions, users, network, onSignInNeeded, send],
   );
 
   const withdraw = useCallback(() => {

@@ -26,6 +26,11 @@ export interface VoteBarWidgetProps {
   /** The opinion carries the user's vote: the bars show the split of all votes. */
   voted: boolean;
   isUserVote: boolean;
+  /**
+   * The user's vote waits for the network: every bar stays a button, none takes a tap, and only
+   * the chosen one keeps its colour.
+   */
+  unsentChoice?: boolean;
   /** This bar's vote is being sent. */
   pending: boolean;
   units: number;
@@ -40,6 +45,7 @@ export function VoteBarWidget({
   bar,
   voted,
   isUserVote,
+  unsentChoice = false,
   pending,
   units,
   maxUnits,
@@ -69,9 +75,9 @@ export function VoteBarWidget({
       testID={`vote-bar-${bar.voteType}`}
       accessibilityRole="button"
       accessibilityLabel={voted ? `${label}, ${share}` : label}
-      accessibilityState={{ disabled: voted, selected: isUserVote, busy: pending }}
+      accessibilityState={{ disabled: voted || unsentChoice, selected: isUserVote, busy: pending }}
       onPress={onPress}
-      style={styles.column}
+      style={[styles.column, unsentChoice && !isUserVote && styles.notChosen]}
     >
       <Animated.View testID={`vote-pin-${bar.voteType}`} style={pinStyle}>
         {/* The box keeps every column's height; only the user's own vote carries a pin. */}
@@ -123,6 +129,7 @@ export function VoteBarWidget({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'flex-end' },
+  notChosen: { opacity: 0.3 },
   box: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -41,13 +41,15 @@ export function VotesChart({ opinion, holder }: VotesChartProps) {
   );
   const { pendingVote, cast, withdraw } = useVoting(opinion, holder, users, openLogin);
 
-  const { votes, userVote } = opinion;
-  const voted = userVote !== undefined;
+  const { votes, userVote, unsent } = opinion;
+  const hasVote = userVote !== undefined;
+  // A vote kept for later shows as chosen; the split comes with the server's answer.
+  const voted = hasVote && unsent !== 'vote';
   const maxUnits = largestUnits(votes);
 
   return (
     <View>
-      {voted ? (
+      {hasVote ? (
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
@@ -86,6 +88,7 @@ export function VotesChart({ opinion, holder }: VotesChartProps) {
               bar={bar}
               voted={voted}
               isUserVote={userVote === bar.voteType}
+              unsentChoice={unsent === 'vote'}
               pending={pendingVote === bar.voteType}
               units={unitsOf(votes, bar.voteType)}
               maxUnits={maxUnits}
@@ -96,6 +99,18 @@ export function VotesChart({ opinion, holder }: VotesChartProps) {
           ))}
         </View>
       </ScrollView>
+      {unsent ? (
+        <AppText
+          role="status"
+          align="center"
+          testID="unsent-vote-note"
+          style={[styles.unsentNote, { color: colors.primary }]}
+        >
+          {unsent === 'vote'
+            ? S.your_vote_will_be_sent_when_you_are_back_online
+            : S.your_vote_will_be_taken_back_when_you_are_back_online}
+        </AppText>
+      ) : null}
       <View style={styles.gapBelow} />
     </View>
   );
@@ -107,5 +122,6 @@ const styles = StyleSheet.create({
   headerIndicator: { marginStart: 6 },
   scrollContent: { flexGrow: 1, justifyContent: 'center' },
   bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 5 },
+  unsentNote: { fontSize: 12, paddingTop: 6, paddingHorizontal: 16 },
   gapBelow: { height: 20 },
 });

@@ -38,11 +38,11 @@ export abstract class ListCubit<S extends { readonly kind: string }, T> extends 
     return this.page;
   }
 
-  /** Starts again from the first page with an empty list. */
-  protected restart(): void {
+  /** Starts again from the first page with an empty list, or with only `kept` in it. */
+  protected restart(kept: readonly T[] = []): void {
     this.page = 0;
     this.total = undefined;
-    this.data.length = 0;
+    this.data.splice(0, this.data.length, ...kept);
   }
 
   /** `loadingWithData` while something is shown, otherwise `loading`. */

@@ -23,6 +23,7 @@ import { AppThemeProvider } from '@/common/presentation/theme/app_theme';
 import { S } from '@/i18n/l10n';
 
 import { appLocaleOf, directionOf, themeFontFamily } from './app_locale';
+import { OfflineNotice } from './offline_notice';
 import { ToastHost } from './toast_host';
 
 // Direction comes from the interface language alone: the native flag stays left to right, so a
@@ -51,7 +52,10 @@ function useAppLanguageState(cubit: LocalizationCodeCubit): LocalizationCodeStat
   return state;
 }
 
-/** The root of the interface: theme, language, direction and the toast host around the routes. */
+/**
+ * The root of the interface: theme, language, direction, the offline notice and the toast host
+ * around the routes.
+ */
 export function MyApp({ children }: { children: ReactNode }) {
   const themeState = useCubitState(useCubit(ThemeModeCubit));
   const languageState = useAppLanguageState(useCubit(LocalizationCodeCubit));
@@ -95,6 +99,7 @@ export function MyApp({ children }: { children: ReactNode }) {
       >
         {children}
         <ThemeChangeFade pageBackground={colors.pageBackground} />
+        <OfflineNotice />
         <ToastHost />
       </View>
     </AppThemeProvider>

@@ -18,6 +18,7 @@ import {
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useNativeDriver } from '@/common/presentation/native_driver';
+import { useOnline } from '@/common/presentation/network/network_status_context';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { homeTabBarHeight } from '@/common/presentation/widgets/home_tab_bar_height';
 import { formatMessage } from '@/i18n/format_message';
@@ -88,7 +89,10 @@ export function OpinionPageItemWidget({
   const hasMedia = hasPicture || videoUrl !== undefined;
   const voted = opinion.userVote !== undefined;
 
-  useSeenReport(opinion.id, isCurrent && users.kind === 'success', holder);
+  // Without a network the profile of a stored session cannot load; its seen reports are kept.
+  const online = useOnline();
+  const signedIn = users.kind === 'success' || (!online && users.kind === 'failed');
+  useSeenReport(opinion.id, isCurrent && signedIn, holder);
   const highlight = useCommentsHighlight(opinion.userVote);
   const [isPlaying, togglePlay] = usePlayState(isCurrent);
   const stage = useCardBuildStage(isCurrent);
