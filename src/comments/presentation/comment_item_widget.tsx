@@ -41,7 +41,7 @@ function opinionIdOf(comment: Comment): number | undefined {
   return comment.opinion?.id ?? comment.opinionId;
 }
 
-/** One comment: author and stance, text, edit mark, action row and its replies below. */
+/** One comment: author and stance, text, action row and edit mark; the list draws its replies. */
 export function CommentItemWidget({
   comment,
   isReply = false,
@@ -150,19 +150,6 @@ export function CommentItemWidget({
           {`— ${S.edited} (${editMarkDate(lastEdit.date)})`}
         </AppText>
       ) : null}
-      {comment.children && comment.children.length > 0 ? (
-        <View
-          style={[
-            styles.replies,
-            sharedStyle({ borderColor: colorWithOpacity(colors.primary, 0.35) }),
-          ]}
-          testID={`replies-of-${comment.id}`}
-        >
-          {comment.children.map((reply) => (
-            <CommentItemWidget key={reply.id} comment={reply} isReply onEdit={onEdit} />
-          ))}
-        </View>
-      ) : null}
       {sheet === 'actions' ? (
         <CommentActionsSheet
           hasHistory={history.length > 0}
@@ -187,5 +174,4 @@ const styles = StyleSheet.create({
   edited: { fontSize: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spacer: { flex: 1 },
-  replies: { borderStartWidth: 2, paddingStart: 10, marginStart: 6, gap: 4 },
 });

@@ -1,22 +1,22 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { Comment } from '@/comments/domain/comment';
-
 import {
-  commentKey,
+  commentListRows,
   commentRow,
+  commentRowKey,
   LastRow,
   listStyles,
-  RowDivider,
   rowsContext,
+  type CommentListRow,
   type CommentsListWidgetProps,
 } from './comment_list_rows';
 import { NoCommentForNowWidget } from './no_comment_for_now_widget';
 
 /**
- * The comments, one row each, built as they scroll into view: a row within eight of the end asks
- * for the next page. The last row shows the page in flight or the failure of the last one.
+ * The comments and each one's replies, one row each, built as they scroll into view: a row of the
+ * last eight comments asks for the next page. The last row shows the page in flight or the failure
+ * of the last one.
  */
 export function CommentsListWidget({
   comments,
@@ -29,9 +29,10 @@ export function CommentsListWidget({
   revealedCommentId,
 }: CommentsListWidgetProps) {
   const count = comments.length;
-  const list = useRef<FlatList<Comment>>(null);
+  const rows = useMemo(() => commentListRows(comments), [comments]);
+  const list = useRef<FlatList<CommentListRow>>(null);
   // Stable while the same page is shown, so a change elsewhere on the page builds no row again.
-  const renderItem = useCallback<ListRenderItem<Comment>>(
+  const renderItem = useCallback<ListRenderItem<CommentListRow>>(
     ({ item, index }) =>
       commentRow(
         item,
@@ -48,7 +49,7 @@ export function CommentsListWidget({
       ),
     [count, isLoadingMore, error, fetchMore, onReply, onEdit, focusedCommentId, revealedCommentId],
   );
-  const revealedIndex = comments.findIndex((comment) => comment.id === revealedCommentId);
+  const revealedIndex = rows.findIndex((row) => row.comment.id === revealedCommentId);
   useEffect(() => {
     if (revealedIndex >= 0) {
       list.current?.scrollToIndex({ index: revealedIndex, animated: true, viewPosition: 0.5 });
@@ -58,11 +59,10 @@ export function CommentsListWidget({
   return (
     <FlatList
       ref={list}
-      // The comments themselves, so that a new page leaves the built rows' items as they were.
-      data={comments}
-      keyExtractor={commentKey}
+      // The comments themselves in the rows, so that a new page leaves the built rows as they were.
+      data={rows}
+      keyExtractor={commentRowKey}
       renderItem={renderItem}
-      ItemSeparatorComponent={RowDivider}
       ListFooterComponent={
         isLoadingMore || error ? <LastRow error={error} fetchMore={fetchMore} /> : undefined
       }

@@ -1,20 +1,21 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
+  commentListRows,
   commentRow,
   LastRow,
   listStyles,
-  RowDivider,
   rowsContext,
   type CommentsListWidgetProps,
 } from './comment_list_rows';
 import { NoCommentForNowWidget } from './no_comment_for_now_widget';
 
 /**
- * The comments, one row each, built as they scroll into view: a row within eight of the end asks
- * for the next page. The last row shows the page in flight or the failure of the last one.
+ * The comments and each one's replies, one row each, built as they scroll into view: a row of the
+ * last eight comments asks for the next page. The last row shows the page in flight or the failure
+ * of the last one.
  *
  * In the browser the list is a plain scrolling block rather than React Native's list, whose scroll
  * handling costs every frame of a swipe: here a passive listener reads the scroll position, the
@@ -30,15 +31,21 @@ export function CommentsListWidget(props: CommentsListWidgetProps) {
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const rowKey = useCallback((index: number) => comments[index]!.id, [comments]);
+  const rows = useMemo(() => commentListRows(comments), [comments]);
+  const rowKey = useCallback((index: number) => rows[index]!.key, [rows]);
+  // A reply has no action row; both are measured once built.
+  const estimateSize = useCallback(
+    (index: number) => (rows[index]!.depth === 0 ? 160 : 90),
+    [rows],
+  );
   // The app is not built with the React Compiler, so the virtualizer's methods are simply read on
   // each render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: comments.length,
+    count: rows.length,
     getScrollElement: () => scroller.current,
     getItemKey: rowKey,
-    estimateSize: () => 160,
+    estimateSize,
     scrollMargin: listStyles.content.paddingTop,
     overscan: shown ? rowsOffScreen : 0,
     // Rows move by their transform, written by the virtualizer without a React update.
@@ -48,12 +55,12 @@ export function CommentsListWidget(props: CommentsListWidgetProps) {
     // The browser says when a scroll ends, which saves restarting a timer on every scroll event.
     useScrollendEvent: true,
   });
-  const revealedIndex = comments.findIndex((comment) => comment.id === revealedCommentId);
+  const revealedIndex = rows.findIndex((row) => row.comment.id === revealedCommentId);
   useEffect(() => {
     if (revealedIndex >= 0) virtualizer.scrollToIndex(revealedIndex, { align: 'center' });
   }, [revealedIndex, virtualizer]);
   if (comments.length === 0) return <NoCommentForNowWidget />;
-  const rows = rowsContext(comments.length, props, askAhead);
+  const shared = rowsContext(comments.length, props, askAhead);
   return (
     <div
       ref={scroller}
@@ -63,15 +70,11 @@ export function CommentsListWidget(props: CommentsListWidgetProps) {
     >
       <div style={styles.content}>
         <div ref={virtualizer.containerRef} style={styles.rows}>
-          {virtualizer.getVirtualItems().map(({ index, key }) => {
-            const comment = comments[index]!;
-            return (
-              <div key={key} data-index={index} ref={virtualizer.measureElement} style={styles.row}>
-                {index > 0 && <RowDivider />}
-                {commentRow(comment, index, rows)}
-              </div>
-            );
-          })}
+          {virtualizer.getVirtualItems().map(({ index, key }) => (
+            <div key={key} data-index={index} ref={virtualizer.measureElement} style={styles.row}>
+              {commentRow(rows[index]!, index, shared)}
+            </div>
+          ))}
         </div>
         {(isLoadingMore || error) && <LastRow error={error} fetchMore={fetchMore} />}
       </div>
@@ -83,8 +86,8 @@ export function CommentsListWidget(props: CommentsListWidgetProps) {
 const rowsOffScreen = 3;
 
 /**
- * The next page is asked for as if seven more rows were built below the last, so that it comes
- * as early as with React Native's list, which builds three screens ahead.
+ * The next page is asked for as if seven more comments were built below the last, so that it
+ * comes as early as with React Native's list, which builds three screens ahead.
  */
 const askAhead = 7;
 

@@ -99,8 +99,8 @@ export function CommentsOfOpinionViewBody({
 const revealedFrameMs = 2500;
 
 /**
- * The row of the comment just posted, at the end of the list or under its parent: the list scrolls
- * to it and frames it for a moment, so it does not seem to vanish off screen.
+ * The row of the comment just posted, at the end of the list or last among its parent's replies:
+ * the list scrolls to it and frames it for a moment, so it does not seem to vanish off screen.
  */
 function useRevealedComment() {
   const [commentId, setCommentId] = useState<number>();
@@ -108,7 +108,7 @@ function useRevealedComment() {
   useEffect(() => () => clearTimeout(timer.current), []);
   const reveal = useCallback((posted: Comment) => {
     clearTimeout(timer.current);
-    setCommentId(posted.parent ?? posted.id);
+    setCommentId(posted.id);
     timer.current = setTimeout(() => setCommentId(undefined), revealedFrameMs);
   }, []);
   return { commentId, reveal };
