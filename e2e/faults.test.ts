@@ -131,6 +131,60 @@ async function sendComment({ page }: Scene): Promise<void> {
   await page.getByRole('button', { name: 'Send', exact: true }).click();
 }
 
+/** The opinion on which the signed-in user wrote the comment they edit or delete. */
+let ownCommentOpinion = 0;
+const ownCommentText = 'My comment before the change';
+const editedText = 'My comment, edited through a broken line';
+
+async function writeOwnComment(request: APIRequestContext, token: string): Promise<void> {
+  await postComment(request, token, ownCommentOpinion, ownCommentText);
+}
+
+async function prepareOwnComment(request: APIRequestContext, token?: string): Promise<void> {
+  ownCommentOpinion = await fixtureOpinionId(request);
+  await writeOwnComment(request, token!);
+}
+
+async function openOwnComment(page: Page): Promise<void> {
+  await page.goto(`/en/opinion/${ownCommentOpinion}`);
+  await currentCard(page).locator('[data-testid="comments-button"]').click();
+  await expect(ownComment(page)).toBeVisible();
+}
+
+const ownComment = (page: Page) =>
+  page.locator('[data-testid^="comment-body-"]').filter({ hasText: '(You)' }).first();
+
+async function openOwnCommentSheet(page: Page, action: 'Edit' | 'Delete'): Promise<void> {
+  await ownComment(page).click({ delay: 900 });
+  await page.getByRole('button', { name: action, exact: true }).click();
+}
+
+/** Edits the comment, or sends the edit again while the composer still holds it. */
+async function editOwnComment({ page }: Scene): Promise<void> {
+  if (!(await page.locator('[data-testid="editing-banner"]').isVisible())) {
+    await openOwnCommentSheet(page, 'Edit');
+  }
+  await page.locator('[data-testid="comment-field"]').fill(editedText);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+/**
+ * Deletes the comment. A broken answer may come after the server did delete it, so the page is
+ * read afresh first, and a comment that is gone is written again.
+ */
+async function deleteOwnComment({ page, token }: Scene): Promise<void> {
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Debate' })).toBeVisible();
+  const list = page.locator('[data-testid="comments-list"]');
+  await expect(list.or(page.getByText('No comments for now'))).toBeVisible();
+  if (!(await ownComment(page).isVisible())) {
+    await writeOwnComment(page.request, token!);
+    await page.reload();
+    await expect(ownComment(page)).toBeVisible();
+  }
+  await openOwnCommentSheet(page, 'Delete');
+}
+
 async function openLogin(page: Page): Promise<void> {
   await home(page);
   await tab(page, 'Voted Opinions').click();
@@ -294,6 +348,47 @@ const screens: FaultScreen[] = [
     open: ({ page }) => openComments(page),
     loaded: (page) =>
       page.locator('[data-testid="comments-list"]').or(page.getByText('No comments for now')),
+    responds: backToTabs,
+  },
+  {
+    name: 'the opinion of a comments link',
+    endpoint: get(/^opinions\/\d+$/),
+    open: ({ page }) => page.goto('/en/opinion/31/comments').then(() => undefined),
+    loaded: (page) => page.getByRole('heading', { name: 'Debate' }),
+    responds: backToTabs,
+  },
+  {
+    name: 'a comment edit',
+    endpoint: { method: 'PATCH', path: /^comments\/\d+$/ },
+    signedIn: true,
+    prepare: prepareOwnComment,
+    open: async (scene) => {
+      await openOwnComment(scene.page);
+      await editOwnComment(scene);
+    },
+    again: editOwnComment,
+    // A failed edit shows the list's Retry, which loads the list again.
+    retryCallsOther: true,
+    loaded: (page) => page.getByTestId('comment-content').filter({ hasText: editedText }),
+    // Back to the opinion's card the comments were opened from, and from there to the tabs.
+    responds: async (page) => {
+      await back(page).click();
+      await expect(currentCard(page)).toBeVisible();
+      await backToTabs(page);
+    },
+  },
+  {
+    name: 'a comment delete',
+    endpoint: { method: 'DELETE', path: /^comments\/\d+$/ },
+    signedIn: true,
+    prepare: prepareOwnComment,
+    open: async (scene) => {
+      await openOwnComment(scene.page);
+      await openOwnCommentSheet(scene.page, 'Delete');
+    },
+    again: deleteOwnComment,
+    retryCallsOther: true,
+    loaded: (page) => page.getByText('No comments for now'),
     responds: backToTabs,
   },
   {

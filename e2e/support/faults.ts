@@ -6,7 +6,7 @@ const apiBase = `http://localhost:${ports.api}/rest/velun-app/v2/`;
 
 /** One call of the server: its method, its path after the language segment, and its query. */
 export interface Endpoint {
-  readonly method: 'GET' | 'POST' | 'PATCH';
+  readonly method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
   readonly path: RegExp;
   readonly query?: (params: URLSearchParams) => boolean;
 }
