@@ -200,6 +200,55 @@ test('a tap on an own history entry opens the comment in place, framed', async (
   await expect(page.getByRole('heading', { name: 'Comment History' })).toBeVisible();
 });
 
+test('a comment with 500 replies scrolls through them in a window of rows, and a reply posted last comes into view', async ({
+  page,
+  request,
+}) => {
+  await preparedDevice(page);
+  const errors = pageErrors(page);
+  // One place short of the stand-in's limit, which the reply below fills.
+  const { opinions } = await createFixture(request, [
+    {
+      notable: [{ name: 'Dana Notable', vote: 1, comment: 'Answer me, all of you', replies: 499 }],
+    },
+  ]);
+  const { id: opinionId, notable } = opinions[0]!;
+  const thread = notable[0]!.commentId!;
+  await signIn(page, `thread-${stamp()}@example.com`);
+  await openCommentsFromCard(page, opinionId);
+  const replies = page.locator(`[data-testid="replies-of-${thread}"]`);
+  await expect(replies.first()).toContainText('Reply 1');
+  await expect(replies.nth(1)).toContainText('Reply 2');
+  await expectAccessible(page);
+
+  // However far down the thread, only a window of its rows is in the document.
+  const list = page.locator('[data-testid="comments-list"]');
+  const bodies = page.locator('[data-testid^="comment-body-"]');
+  let mostBuilt = 0;
+  await expect(async () => {
+    await list.evaluate((node) => node.scrollBy(0, 4000));
+    mostBuilt = Math.max(mostBuilt, await bodies.count());
+    await expect(page.getByText(/^\W*Reply 499\W*$/)).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 30_000 });
+  expect(mostBuilt).toBeLessThan(60);
+  await expect(page.getByText(/^\W*Reply 1\W*$/)).toHaveCount(0);
+
+  // Back at the top for the comment's reply button; the reply sent is the thread's last row, and
+  // the list goes down to it and frames it.
+  await list.evaluate((node) => node.scrollTo(0, 0));
+  await commentRow(page, thread).getByRole('button', { name: 'Reply', exact: true }).click();
+  await composerField(page).fill('The five hundredth answer');
+  const replied = page.waitForResponse((r) => r.request().method() === 'POST');
+  await send(page).click();
+  const reply = ((await (await replied).json()) as { data: { id: number } }).data.id;
+  await expect(commentRow(page, reply)).toBeInViewport();
+  await expect(commentRow(page, reply)).toHaveCSS('border-top-color', 'rgb(255, 96, 96)');
+  await expect(replies.last()).toContainText('The five hundredth answer');
+  await expect(page.getByText(/^\W*Reply 499\W*$/)).toBeVisible();
+  await expectAccessible(page);
+  expect(errors).toEqual([]);
+});
+
 for (const [language, theme] of [
   ['en', 'light'],
   ['ar', 'dark'],

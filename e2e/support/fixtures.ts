@@ -8,8 +8,11 @@ export interface FixtureOpinion {
   media?: 'picture' | 'video' | 'none';
   /** How many ordinary voters chose each vote type, 0 to 4. */
   votes?: [number, number, number, number, number];
-  /** Notable participants of the opinion's own, each with a vote and maybe a comment. */
-  notable?: { name: string; vote: number; comment?: string }[];
+  /**
+   * Notable participants of the opinion's own, each with a vote and maybe a comment, which may
+   * have that many short replies ("Reply 1", "Reply 2", …, oldest first).
+   */
+  notable?: { name: string; vote: number; comment?: string; replies?: number }[];
 }
 
 export interface Fixture {
