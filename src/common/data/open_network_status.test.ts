@@ -1,11 +1,13 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
 import { openNetworkStatus } from './open_network_status';
 
 const netInfo = jest.mocked(NetInfo);
 
-function reported(isConnected: boolean | null, isInternetReachable: boolean | null) {
-  return { type: 'wifi', isConnected, isInternetReachable, details: null } as NetInfoState;
+/** A report of NetInfo's; the status reads only its two connection fields. */
+function reported(isConnected: boolean | null, isInternetReachable: boolean | null): NetInfoState {
+  const state = { type: NetInfoStateType.other, isConnected, isInternetReachable, details: null };
+  return state as unknown as NetInfoState;
 }
 
 /** The listener the status gave NetInfo. */
