@@ -4,9 +4,10 @@
 // the first rows take, the frame gaps and long tasks of the scrolling, how many rows stay mounted,
 // the JS heap, and whether the list reached its end without the reader waiting for a page; then
 // the same swipes over a static page of plain rows, the floor this browser sets at that speed.
-// Figures, not a test. BENCH_PROFILE=file.cpuprofile keeps a CPU profile of the slowed run,
+// Then the same drag down a single comment with 2,500 short replies, beyond the stand-in's usual
+// limit on replies, which its run here raises. Figures, not a test. BENCH_PROFILE=file.cpuprofile keeps a CPU profile of the slowed run,
 // BENCH_TRACE=file.json a DevTools timeline of it (tasks, style, layout and paint of each frame);
-// BENCH_SLOWDOWNS=4 runs only the slowed one.
+// BENCH_SLOWDOWNS=4 runs only the slowed one, BENCH_LISTS=thread only the long thread.
 //
 // Needs the end-to-end export in dist/ (`bash scripts/e2e.sh` builds it); starts the stand-in and
 // the static server itself, on the end-to-end ports, so its npm script holds the end-to-end lock.
@@ -32,11 +33,12 @@ import {
 } from './bench_support';
 import { findChromium } from '../e2e/support/chromium';
 import { api, apiToken, likeComment, postComment } from '../e2e/support/comment_pages';
-import { fixtureOpinionId } from '../e2e/support/fixtures';
+import { createFixture, fixtureOpinionId } from '../e2e/support/fixtures';
 import { currentCard, preparedDevice } from '../e2e/support/opinion_pages';
 import { notablePeople } from '../server/src/seed/people';
 
 const comments = 200;
+const threadReplies = 2500;
 const stances = ['with', 'against', 'commentary'] as const;
 const texts = [
   'Short and to the point.',
@@ -100,6 +102,31 @@ async function listedIds(
   return data.comments.map((comment) => comment.id);
 }
 
+/** A new opinion whose one comment has `threadReplies` replies: the comment's id, then theirs. */
+async function seedThread(): Promise<{ opinionId: number; ids: number[] }> {
+  const request = await requests.newContext();
+  try {
+    const { opinions } = await createFixture(request, [
+      {
+        media: 'picture',
+        notable: [{ name: 'Dana Notable', vote: 1, comment: 'Answer me', replies: threadReplies }],
+      },
+    ]);
+    const { id: opinionId, notable } = opinions[0]!;
+    const answer = await request.get(`${api}/en/comments/${opinionId}`, {
+      params: { offset: 0, limit: 20 },
+      headers: { 'X-App-Version': '1.2.12' },
+    });
+    const { data } = (await answer.json()) as {
+      data: { comments: { id: number; children: { id: number }[] }[] };
+    };
+    const thread = data.comments.find((comment) => comment.id === notable[0]!.commentId)!;
+    return { opinionId, ids: [thread.id, ...thread.children.map((reply) => reply.id)] };
+  } finally {
+    await request.dispose();
+  }
+}
+
 interface Mounted {
   rows: number[];
   nodes: number;
@@ -110,7 +137,7 @@ interface Mounted {
 const inView = (box: { top: number; bottom: number } | null, height: number) =>
   box !== null && box.bottom > box.top && box.top < height && box.bottom > 0;
 
-/** The top-level rows in the document, and whether the loading row or the given row shows. */
+/** The rows in the document, replies too, and whether the loading row or the given row shows. */
 async function mounted(page: Page, lastId: number): Promise<Mounted> {
   // No named functions in here: the page lacks the compiler's helpers around them.
   const found = await page.evaluate((lastId) => {
@@ -119,9 +146,9 @@ async function mounted(page: Page, lastId: number): Promise<Mounted> {
       `[data-testid="comment-body-${lastId}"]`,
     ].map((selector) => document.querySelector(selector)?.getBoundingClientRect() ?? null);
     return {
-      rows: Array.from(document.querySelectorAll('[data-testid^="comment-body-"]'))
-        .filter((body) => !body.closest('[data-testid^="replies-of-"]'))
-        .map((body) => Number(body.getAttribute('data-testid')!.slice('comment-body-'.length))),
+      rows: Array.from(document.querySelectorAll('[data-testid^="comment-body-"]')).map((body) =>
+        Number(body.getAttribute('data-testid')!.slice('comment-body-'.length)),
+      ),
       nodes: document.getElementsByTagName('*').length,
       loading: loading && { top: loading.top, bottom: loading.bottom },
       last: last && { top: last.top, bottom: last.bottom },
@@ -194,7 +221,7 @@ async function scrollRun(
     mostNodes = Math.max(mostNodes, now.nodes);
     if (now.loadingInView) waitedAtEnd++;
     if (now.lastInView && !now.loadingInView) break;
-    if (++swipes > 300) {
+    if (++swipes > 400 + ids.length / 10) {
       await page.screenshot({ path: 'test-results/bench-comments-stuck.png' });
       throw new Error(`the oldest comment never came into view (${seen.size} rows seen)`);
     }
@@ -222,7 +249,25 @@ async function scrollRun(
   };
 }
 
+function report(label: string, run: ScrollFigures, count: number, what: string): void {
+  const pad = ''.padEnd(label.length);
+  const swipes = Math.max(1, run.swipes);
+  console.log(
+    `${label} first rows ${run.firstRowsMs.toFixed(0)} ms after the tap; ${run.swipes} touch swipes to the end`,
+  );
+  console.log(`${pad} ${describeFrames(run.frames, swipes, 'swipe')}`);
+  console.log(`${pad} ${describeWork(run.work, swipes, 'swipe')}`);
+  console.log(
+    `${pad} long tasks ${run.frames.longTaskMs.toFixed(0)} ms in all; rows mounted at most ${run.mostRows} of ${count} (DOM nodes ${run.mostNodes})`,
+  );
+  console.log(
+    `${pad} reached ${run.reached} of ${count} ${what} (goal all); loading row in view after ${run.waitedAtEnd} swipes (goal 0); JS heap ${run.heapBefore.toFixed(1)} -> ${run.heapAfter.toFixed(1)} MB (goal <= 40)`,
+  );
+}
+
 async function main(): Promise<void> {
+  // The stand-in started below takes this process's environment: one comment may hold the thread.
+  process.env.VELUN_MAX_REPLIES = String(threadReplies);
   const stop = await startStandIn([]);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -230,31 +275,34 @@ async function main(): Promise<void> {
     args: ['--enable-precise-memory-info', '--js-flags=--expose-gc', '--disable-gpu'],
   });
   try {
-    const request = await requests.newContext();
-    const opinionId = await fixtureOpinionId(request, { media: 'picture' });
-    await request.dispose();
-    const ids = await seedDiscussion(opinionId);
+    const lists = (process.env.BENCH_LISTS ?? 'comments,thread').split(',');
+    let discussion: { opinionId: number; ids: number[] } | undefined;
+    if (lists.includes('comments')) {
+      const request = await requests.newContext();
+      const opinionId = await fixtureOpinionId(request, { media: 'picture' });
+      await request.dispose();
+      discussion = { opinionId, ids: await seedDiscussion(opinionId) };
+    }
+    const thread = lists.includes('thread') ? await seedThread() : undefined;
     const slowdowns = (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number);
     for (const slowdown of slowdowns) {
-      const run = await scrollRun(browser, opinionId, ids, slowdown);
-      const label = `${ids.length} comments, CPU x${slowdown}`.padEnd(24);
-      const pad = ''.padEnd(24);
-      console.log(
-        `${label} first rows ${run.firstRowsMs.toFixed(0)} ms after the tap; ${run.swipes} touch swipes to the end`,
-      );
-      console.log(`${pad} ${describeFrames(run.frames, Math.max(1, run.swipes), 'swipe')}`);
-      console.log(`${pad} ${describeWork(run.work, Math.max(1, run.swipes), 'swipe')}`);
-      console.log(
-        `${pad} long tasks ${run.frames.longTaskMs.toFixed(0)} ms in all; rows mounted at most ${run.mostRows} of ${ids.length} (DOM nodes ${run.mostNodes})`,
-      );
-      console.log(
-        `${pad} reached ${run.reached} of ${ids.length} (goal all); loading row in view after ${run.waitedAtEnd} swipes (goal 0); JS heap ${run.heapBefore.toFixed(1)} -> ${run.heapAfter.toFixed(1)} MB`,
-      );
-      const floor = await floorSwipes(browser, 'rows', slowdown, run.swipes, 350);
-      console.log(
-        `${pad} static rows, no script: ${describeFrames(floor.frames, run.swipes, 'swipe')}`,
-      );
-      console.log(`${pad} ${describeWork(floor.work, run.swipes, 'swipe')}`);
+      if (discussion) {
+        const { opinionId, ids } = discussion;
+        const run = await scrollRun(browser, opinionId, ids, slowdown);
+        const label = `${ids.length} comments, CPU x${slowdown}`.padEnd(26);
+        report(label, run, ids.length, 'comments');
+        const floor = await floorSwipes(browser, 'rows', slowdown, run.swipes, 350);
+        const pad = ''.padEnd(label.length);
+        console.log(
+          `${pad} static rows, no script: ${describeFrames(floor.frames, run.swipes, 'swipe')}`,
+        );
+        console.log(`${pad} ${describeWork(floor.work, run.swipes, 'swipe')}`);
+      }
+      if (thread) {
+        const run = await scrollRun(browser, thread.opinionId, thread.ids, slowdown);
+        const label = `${threadReplies} replies, CPU x${slowdown}`.padEnd(26);
+        report(label, run, thread.ids.length, 'rows of the thread');
+      }
     }
   } finally {
     await browser.close();
