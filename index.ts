@@ -13,6 +13,9 @@ if (Platform.OS === 'web') {
   require('@/shell/router/first_screen_routes');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the registration above
   require('@/shell/router/comment_routes');
+  // Start-up, and with it the feed's first page, begins now, while the router's code loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the registration above
+  require('@/shell/start_ahead').startAhead();
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the registration above

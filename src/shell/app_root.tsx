@@ -14,7 +14,6 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { startOnce } from '@/main';
 
 import { AppHolders } from './app_holders';
-import { fetchFirstScreenAhead } from './fetch_first_screen_ahead';
 
 type Boot = 'starting' | 'ready' | 'failed';
 
@@ -24,10 +23,7 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
   useEffect(() => {
     startOnce().then(
-      () => {
-        fetchFirstScreenAhead();
-        setBoot('ready');
-      },
+      () => setBoot('ready'),
       () => setBoot('failed'),
     );
   }, []);

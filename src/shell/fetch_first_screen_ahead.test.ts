@@ -11,7 +11,7 @@ import {
   fakeOpinionRepository,
 } from '@/test/fixtures/fake_repositories';
 
-import { fetchFirstScreenAhead } from './fetch_first_screen_ahead.web';
+import { fetchFirstScreenAhead } from './fetch_first_screen_ahead';
 
 const fakeTokens = fakeOf(AppTokensStorageService, {
   readAccessToken: true,
