@@ -92,7 +92,7 @@ for (const { platform, dir, pattern } of platforms) {
   console.log(row('all', app.total));
   console.log(row('blank app entry', blank.start));
   // The web's goal is on the gzip size (what a browser downloads), Android's on the bundle itself.
-  const [goal, basis] = platform === 'web' ? [1.5, 'gzip'] : [1.6, 'raw'];
+  const [goal, basis] = platform === 'web' ? [1.3, 'gzip'] : [1.45, 'raw'];
   console.log(
     `${platform.padEnd(8)} entry / blank           x${(app.start.gzip / blank.start.gzip).toFixed(2)} gzip, x${(app.start.raw / blank.start.raw).toFixed(2)} raw  (goal <= ${goal}, on ${basis})`,
   );
