@@ -219,6 +219,12 @@ function tapAgain(key: 'single opinion' | 'single hashtag', id: number) {
   };
 }
 
+async function tapOnFreshStart({ page }: Scene): Promise<void> {
+  await page.goto('/en/settings-menu');
+  await expect(tab(page, 'Menu')).toBeVisible();
+  await tapMessage(page, 'single opinion', pushedOpinion);
+}
+
 /** The followed tab of a user who follows a category: its categories first, then its opinions. */
 const followedTab = {
   signedIn: true,
@@ -456,11 +462,11 @@ const screens: FaultScreen[] = [
   {
     name: "a push message's tap",
     endpoint: get(new RegExp(`^opinions/${pushedOpinion}$`)),
-    open: async ({ page }) => {
-      await home(page);
-      await tapMessage(page, 'single opinion', pushedOpinion);
-    },
-    again: tapAgain('single opinion', pushedOpinion),
+    // Each time from a fresh start on the menu tab: a feed shown before, or a load that went
+    // through, would leave the opinion in the app, and its page would open from that copy
+    // without asking the server.
+    open: tapOnFreshStart,
+    again: tapOnFreshStart,
     loaded: (page) => page.locator(`[data-testid="opinion-card-${pushedOpinion}"]`),
     responds: backToTabs,
   },

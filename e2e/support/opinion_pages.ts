@@ -26,9 +26,15 @@ export async function preparedDevice(
   );
 }
 
-/** The card on the screen: the only one screen readers are not told to skip. */
+/**
+ * The card on the screen: the only one screen readers are not told to skip, on the page shown.
+ * A pager under another page keeps its card, hidden with its page.
+ */
 export function currentCard(page: Page): Locator {
-  return page.locator('[data-testid^="opinion-card-"]:not([aria-hidden="true"])').first();
+  return page
+    .locator('[data-testid^="opinion-card-"]:not([aria-hidden="true"])')
+    .filter({ visible: true })
+    .first();
 }
 
 /** Moves the pager one card down, as a swipe or one PageDown does. */
