@@ -70,4 +70,21 @@ describe('the feed page asked for ahead of the pager', () => {
       { path: `/${language}/opinions/feed?offset=0&limit=20&orderby=rand&voted=false`, seed: '31' },
     ]);
   });
+
+  it('holds an unreadable answer for the pager, which meets its error', async () => {
+    const ahead = new FeedPagesAhead();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const unreadable = new Error('Invalid key: Expected "sizes" but received undefined');
+      ahead.fetchAhead('en', () => Promise.reject(unreadable));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+      const taken = ahead.take('en', page(0), 57);
+      expect('answer' in taken && taken.answer).toBeInstanceOf(Promise);
+      await expect('answer' in taken ? taken.answer : undefined).rejects.toBe(unreadable);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });

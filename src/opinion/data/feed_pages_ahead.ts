@@ -28,7 +28,11 @@ export class FeedPagesAhead {
     fetch: (seed: number) => Promise<DataState<OpinionsResponse>>,
   ): void {
     const seed = Math.floor(Math.random() * 120);
-    this.ahead = { languageCode, seed, answer: fetch(seed) };
+    const answer = fetch(seed);
+    // An unreadable answer throws; until the pager takes it, nobody awaits it, and it must not
+    // count as an unhandled rejection. The pager meets the error as from its own request.
+    answer.catch(() => {});
+    this.ahead = { languageCode, seed, answer };
   }
 
   /**
