@@ -14,6 +14,16 @@ config.resolver.assetExts.push('woff2');
 const optionalReanimatedLookup =
   /[\\/]react-native-gesture-handler[\\/].*reanimatedWrapper\.[jt]sx?$/;
 
+// The page stack takes its swipe gestures from Gesture Handler on a phone. Every page here has the
+// back swipe off (Android's own default, and the slide-up pages set it), so the stack's native
+// gesture module is swapped for the stand-in the browser build uses, a plain view and no pan
+// handler, which keeps Gesture Handler (about 150 KB of bytecode) out of the Android bundle.
+const stackViews = /[\\/]expo-router[\\/]build[\\/]react-navigation[\\/]stack[\\/]views[\\/]/;
+const gesturelessStackViews = path.join(
+  path.dirname(require.resolve('expo-router/package.json')),
+  'build/react-navigation/stack/views/GestureHandler.js',
+);
+
 // valibot's own build lists its exports in one `export { … }` under the functions' own names, and
 // Metro's tree shaking counts such a name as used inside the module, so it keeps every export. Its
 // minified build (the same code, shipped beside it) exports them under other local names, which
@@ -37,6 +47,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     optionalReanimatedLookup.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (moduleName.endsWith('/GestureHandler') && stackViews.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: gesturelessStackViews };
   }
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibotMinified };
   const resolution = context.resolveRequest(context, moduleName, platform);

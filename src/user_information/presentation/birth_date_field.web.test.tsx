@@ -46,6 +46,8 @@ it.each([
   ['the day before 1900', '1899-12-31', false],
   ['a day after today', '2999-01-01', false],
   ['a year of five digits', '20000-01-01', false],
+  ['a day its month lacks', '2001-02-29', false],
+  ['a month without its leading zero', '2001-2-09', false],
 ])('takes %s: %s', async (_, value, taken) => {
   await renderWithProviders(<Field initial="2000-01-31" />);
   await fireEvent(input(), 'change', { target: { value } });

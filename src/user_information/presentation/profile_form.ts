@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { lightFormat } from 'date-fns/lightFormat';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { Education } from '@/user_information/domain/education';
 import type { UserInformation } from '@/user_information/domain/user_information';
@@ -24,13 +24,17 @@ const DAY_PATTERN = 'yyyy-MM-dd';
 
 /** The date part of a day, as the birth-date field shows it (2000-01-31). */
 export function dayText(date: Date): string {
-  return format(date, DAY_PATTERN);
+  return lightFormat(date, DAY_PATTERN);
 }
 
-/** The day a field's text names, as local midnight; none for an empty or unreadable text. */
+/**
+ * The day a field's text names, as local midnight; none for an empty or unreadable text. The ISO
+ * reader takes a day alone as local midnight and refuses a day its month lacks; `format` and
+ * `parse` would bring every locale-aware token (about 50 KB) into the Android bundle for this.
+ */
 function dayOf(text: string): Date | undefined {
-  if (!text) return undefined;
-  const day = parse(text, DAY_PATTERN, new Date(0));
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
+  const day = parseISO(text);
   return isValid(day) ? day : undefined;
 }
 
