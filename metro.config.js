@@ -41,6 +41,14 @@ const standIns = new Set(
   ].map((file) => path.join(__dirname, file)),
 );
 
+// The minifier writes every character outside ASCII as an escape by default, six bytes for each
+// letter of the Arabic and Kurdish texts, which UTF-8 keeps in two. The page and its scripts are
+// UTF-8, and Hermes reads its source as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === 'react-native-reanimated' &&

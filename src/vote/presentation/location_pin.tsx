@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import Svg, { Path } from '@/common/presentation/widgets/svg';
 
 // Material Design "location on", 24-unit grid.
 const PIN =

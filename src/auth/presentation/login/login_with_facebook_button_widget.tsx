@@ -1,9 +1,8 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { logInWithFacebook } from '@/auth/data/sign_in/facebook_login';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import Svg, { Path } from '@/common/presentation/widgets/svg';
 import { S } from '@/i18n/l10n';
 
 import { SignInProviderButton } from './sign_in_provider_button';

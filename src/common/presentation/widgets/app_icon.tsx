@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import Svg, { Path } from '@/common/presentation/widgets/svg';
 
 import { appIconPaths, mirroredIcons, type AppIconProps } from './app_icon_paths';
 import { decorativeProps } from './decorative_props';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
+import Svg, { Path } from '@/common/presentation/widgets/svg';
 import { S } from '@/i18n/l10n';
 import type { Vote } from '@/opinion/domain/votes';
 import { voteLabelKeys } from '@/opinion/domain/votes';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/common/presentation/widgets/svg';
 
 export interface VerticalShadeProps {
   /** Colour at the top and its opacity there. */
