@@ -81,10 +81,24 @@ test('the app takes the first frame away once it has drawn its own screen', asyn
   await expect(page.locator('#first-frame')).toHaveCount(0);
 });
 
-test('a signed-out start asks for the first page of the feed once', async ({ page }) => {
+test('a signed-out start asks for the first page of the feed once, before its scripts have arrived', async ({
+  page,
+}) => {
   const feed: URL[] = [];
+  let scriptsArrived = false;
+  let askedBeforeScripts = false;
+  page.on('requestfinished', (request) => {
+    if (/\/_expo\/static\/js\/web\/index-/.test(request.url())) scriptsArrived = true;
+  });
   page.on('request', (request) => {
-    if (request.url().includes('/opinions/feed')) feed.push(new URL(request.url()));
+    if (!request.url().includes('/opinions/feed')) return;
+    if (feed.length === 0) askedBeforeScripts = !scriptsArrived;
+    feed.push(new URL(request.url()));
+  });
+  // The entry script takes a second to arrive, as on a weak connection.
+  await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
   });
   await returningDevice(page, 'en');
   await page.goto('/en');
@@ -93,4 +107,5 @@ test('a signed-out start asks for the first page of the feed once', async ({ pag
   ).toBeVisible();
   await page.waitForTimeout(500);
   expect(feed.map((url) => url.searchParams.get('offset'))).toEqual(['0']);
+  expect(askedBeforeScripts).toBe(true);
 });

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { settings } from '../src/common/config/settings';
+import { pageSize } from '../src/common/data/api_request';
 import { darkColors, lightColors } from '../src/common/presentation/theme/app_colors';
 import { messagesEn } from '../src/i18n/intl/messages_en';
 
@@ -64,10 +65,24 @@ const exportedPage = readFileSync(indexFile, 'utf8').replace(
   '',
 );
 
+const scriptHash = (body: string) =>
+  `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+
 /** The exported page's own inline scripts run by their hash; no other inline script runs. */
 const inlineScriptHashes = [
   ...exportedPage.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi),
-].map(([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+].map(([, body]) => scriptHash(body));
+
+/** A value written into an inline script: a JSON literal that cannot close the script element. */
+const scriptLiteral = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** Asks for the feed's first page while the scripts download (web_app/early_feed_request.js). */
+const earlyFeedScript = readFileSync(join(__dirname, 'web_app/early_feed_request.js'), 'utf8')
+  // Its opening comment is for this repository's readers.
+  .replace(/^(\/\/.*\n)+/, '')
+  .replace("'API_BASE_URL'", scriptLiteral(settings.apiBaseUrl))
+  .replace("'APP_VERSION'", scriptLiteral(settings.appVersion))
+  .replace("'PAGE_SIZE'", scriptLiteral(pageSize));
 
 const unique = (items: string[]) => [...new Set(items)].join(' ');
 const mediaSources = unique(mediaOrigins);
@@ -75,6 +90,7 @@ const mediaSources = unique(mediaOrigins);
 const scriptSources = unique([
   "'self'",
   ...inlineScriptHashes,
+  scriptHash(earlyFeedScript),
   ...(development ? ["'unsafe-eval'"] : []),
 ]);
 /**
@@ -121,6 +137,7 @@ const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&
 const headTags = [
   blockStart,
   `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}" />`,
+  `<script>${earlyFeedScript}</script>`,
   '<link rel="manifest" href="/manifest.webmanifest" />',
   '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon_192.png" />',
   `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${lightColors.appBarBackground}" />`,

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Server } from 'node:http';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifyReply } from 'fastify';
@@ -97,6 +98,10 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     exposedHeaders: ['Show-Teapot'],
     maxAge: 600,
   });
+  // JSON answers go out compressed to a client that accepts it, as from a production host: a page
+  // of the feed is about 50 KB as text and 8 KB in gzip. Pictures and videos are compressed
+  // already, and the push stream writes to the socket itself, so neither is touched.
+  await app.register(compress, { encodings: ['gzip'], threshold: 1024 });
   await app.register(multipart, {
     limits: { fileSize: maxPictureBytes, files: 1, fields: 5, parts: 6 },
   });

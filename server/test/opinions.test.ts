@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { api, call, signIn, startServer, type TestServer } from './helpers.ts';
 
@@ -59,6 +60,20 @@ describe('opinions', () => {
       if (opinion.featured_image)
         assert.match(opinion.featured_image.sizes.full!, /^http:\/\/127\.0\.0\.1:\d+\/media\//);
     }
+  });
+
+  it('compresses a page for a client that accepts gzip, and only for one', async () => {
+    const url = `${api}/en/opinions/feed?seed=57&offset=0&limit=20&orderby=rand&voted=false`;
+    const plain = await call(server.app, { method: 'GET', url });
+    const zipped = await call(server.app, {
+      method: 'GET',
+      url,
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.ok(zipped.rawPayload.length < plain.rawPayload.length / 3);
+    assert.deepEqual(JSON.parse(gunzipSync(zipped.rawPayload).toString()), plain.json());
   });
 
   it('writes titles and category names in the language of the path', async () => {

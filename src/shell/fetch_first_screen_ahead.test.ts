@@ -64,10 +64,17 @@ function askedAhead(
     }),
   );
   fetchFirstScreenAhead(path);
+  seeds = getRandomOpinions.mock.calls.map(([, , seed]) => seed);
   return getRandomOpinions.mock.calls.map(([language]) => language);
 }
 
-afterEach(() => locator.reset());
+let seeds: number[] = [];
+
+afterEach(() => {
+  locator.reset();
+  globalThis.velunEarlyFeed = undefined;
+  jest.restoreAllMocks();
+});
 
 describe('the first screen asked for ahead', () => {
   it.each([
@@ -84,5 +91,25 @@ describe('the first screen asked for ahead', () => {
     ['/en', { firstStartDone: false }, []],
   ])('%s %j → %j', (path, options, languages) => {
     expect(askedAhead(path, options)).toEqual(languages);
+  });
+});
+
+describe("with the page's early request", () => {
+  const sendEarly = (language: string) => {
+    const answer = new Promise<Response>(() => {});
+    globalThis.velunEarlyFeed = { language, seed: 117, url: `…/${language}/feed`, answer };
+  };
+
+  it('asks with its seed in its language, so the client takes its answer', () => {
+    sendEarly('ar');
+    expect(askedAhead('/ar')).toEqual(['ar']);
+    expect(seeds).toEqual([117]);
+  });
+
+  it('draws a seed of its own in another language', () => {
+    sendEarly('en');
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    expect(askedAhead('/ar')).toEqual(['ar']);
+    expect(seeds).toEqual([60]);
   });
 });

@@ -1,5 +1,6 @@
 import { AppTokensStorageService } from '@/auth/domain/app_tokens_storage_service';
 import { pageSize } from '@/common/data/api_request';
+import { earlyRequest } from '@/common/data/http/early_request';
 import { LocalizationCodeRepository } from '@/common/domain/preferences/localization_code_repository';
 import { OneTimeSettingsRepository } from '@/common/domain/preferences/one_time_settings_repository';
 import { locator } from '@/common/locator';
@@ -32,7 +33,12 @@ export function fetchFirstScreenAhead(path: string = window.location.pathname): 
   // The language as the pager's holder names it (currentLanguageCode).
   const code = language === 'en' || language === 'ar' ? language : 'ku';
   const repository = locator.get(OpinionApiRepository);
-  feedPagesAhead.fetchAhead(code, (seed) =>
-    repository.getRandomOpinions(code, { page: 0, limit: pageSize }, seed),
+  // The page's own early request, in this language, already asks with its seed: this request
+  // takes that answer.
+  const early = earlyRequest();
+  feedPagesAhead.fetchAhead(
+    code,
+    (seed) => repository.getRandomOpinions(code, { page: 0, limit: pageSize }, seed),
+    early?.language === code ? early.seed : undefined,
   );
 }

@@ -22,12 +22,13 @@ export class FeedPagesAhead {
   /**
    * Keeps the answer of a first page asked for now; `fetch` asks the repository for it with the
    * given seed (the repository's own call of it finds nothing ahead yet, and asks the server).
+   * The seed is drawn here unless the caller names one.
    */
   fetchAhead(
     languageCode: string,
     fetch: (seed: number) => Promise<DataState<OpinionsResponse>>,
+    seed: number = Math.floor(Math.random() * 120),
   ): void {
-    const seed = Math.floor(Math.random() * 120);
     const answer = fetch(seed);
     // An unreadable answer throws; until the pager takes it, nobody awaits it, and it must not
     // count as an unhandled rejection. The pager meets the error as from its own request.

@@ -6,3 +6,7 @@ import '@/app/_layout';
 import '@/app/[language]/_layout';
 import '@/app/[language]/(home)/_layout';
 import '@/app/[language]/(home)/index';
+// The root page's stack asks for the layouts of its nested stacks as it first renders, and its
+// first screen waits for them: they are small, and one round trip less on the way to the card.
+import '@/app/[language]/category/_layout';
+import '@/app/[language]/opinion/_layout';

@@ -1,15 +1,20 @@
 import axios, {
+  AxiosError,
+  AxiosHeaders,
   create,
   getAdapter,
   type AxiosAdapter,
   type AxiosInstance,
+  type AxiosResponse,
   type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { settings } from '@/common/config/settings';
 import { rememberJsonText } from '@/common/data/json_text';
 import { token } from '@/common/locator';
 
+import { takeEarlyAnswer } from './early_request';
 import { installRequestLogger } from './request_logger';
 
 export const HttpClient = token<AxiosInstance>('HttpClient');
@@ -25,6 +30,49 @@ const platformAdapter = getAdapter(['xhr', 'http', 'fetch']);
 const keepNamedContentType: AxiosAdapter = (config) => {
   const named = String(config.headers.getContentType() ?? '').startsWith('application/json');
   return platformAdapter(config.data === undefined && named ? { ...config, data: '' } : config);
+};
+
+/** The page's early answer as axios's own adapters settle one: a status it refuses rejects. */
+function earlyResponse(
+  answer: Response,
+  data: string,
+  config: InternalAxiosRequestConfig,
+): AxiosResponse {
+  const headers = new AxiosHeaders();
+  answer.headers.forEach((value, name) => headers.set(name, value));
+  const response: AxiosResponse = {
+    data,
+    status: answer.status,
+    statusText: answer.statusText,
+    headers,
+    config,
+  };
+  if (!config.validateStatus || config.validateStatus(answer.status)) return response;
+  throw new AxiosError(
+    `Request failed with status code ${answer.status}`,
+    answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    config,
+    undefined,
+    response,
+  );
+}
+
+/**
+ * Takes the answer of the page's early request to the same address (a signed-out GET, as that one
+ * was), else sends the request. An early request that found no server, or lost its answer, leaves it to this one.
+ */
+const takeEarlyOrSend: AxiosAdapter = (config) => {
+  const early =
+    config.method === 'get' && !config.headers.has('Authorization')
+      ? takeEarlyAnswer(axios.getUri(config))
+      : undefined;
+  if (!early) return keepNamedContentType(config);
+  return early
+    .then(async (answer) => ({ answer, data: await answer.text() }))
+    .catch(() => undefined)
+    .then((read) =>
+      read ? earlyResponse(read.answer, read.data, config) : keepNamedContentType(config),
+    );
 };
 
 const defaultReading = ([] as AxiosResponseTransformer[]).concat(
@@ -45,7 +93,7 @@ const readKeepingText: AxiosResponseTransformer = function (data, headers, statu
 export function createHttpClient(): AxiosInstance {
   return create({
     headers: { 'X-App-Version': settings.appVersion },
-    adapter: keepNamedContentType,
+    adapter: takeEarlyOrSend,
     transformResponse: [readKeepingText],
   });
 }
