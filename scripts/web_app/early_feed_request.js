@@ -9,6 +9,8 @@
   const appVersion = 'APP_VERSION';
   const pageSize = 'PAGE_SIZE';
   try {
+    // Offline, the app opens on the pages it kept and asks nothing until the network returns.
+    if (navigator.onLine === false) return;
     const store = window.localStorage;
     if (store.getItem('access_token') !== null) return;
     if (store.getItem('done_one_time_settings') !== 'true') return;
