@@ -24,6 +24,13 @@ const gesturelessStackViews = path.join(
   'build/react-navigation/stack/views/GestureHandler.js',
 );
 
+// Expo UI, under the router's Android toolbar, loads Worklets if it can, for worklet callbacks of
+// its native state; nothing here uses them, and the router's toolbar is not drawn (the pages have no
+// header). Worklets and the runtimes it starts at load (about 110 KB of bytecode) stay out of the
+// bundle: Expo UI finds it absent, as it is meant to without the package.
+const optionalWorkletsLookup = /[\\/]@expo[\\/]ui[\\/].*optionalWorklets\.[jt]sx?$/;
+const absentOptionalModule = path.join(__dirname, 'metro/absent_optional_module.js');
+
 // valibot's own build lists its exports in one `export { … }` under the functions' own names, and
 // Metro's tree shaking counts such a name as used inside the module, so it keeps every export. Its
 // minified build (the same code, shipped beside it) exports them under other local names, which
@@ -55,6 +62,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     optionalReanimatedLookup.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    moduleName === 'react-native-worklets' &&
+    optionalWorkletsLookup.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: absentOptionalModule };
   }
   if (moduleName.endsWith('/GestureHandler') && stackViews.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gesturelessStackViews };

@@ -25,6 +25,24 @@ const standIns = [
   ['the push stand-in', 'src/common/data/push/push_stand_in_client.ts', "'dev_push_token'"],
 ].map(([name, file, literal]) => ({ name, file, literal, mark: literal.replace(/'/g, '') }));
 
+/**
+ * What the bundle leaves out although the packages are installed (metro.config.js, the SVG
+ * wrapper), each with a name only its own code holds.
+ */
+const leftOut = [
+  [
+    'Gesture Handler',
+    'node_modules/react-native-gesture-handler/src/specs/NativeRNGestureHandlerModule.ts',
+    "'RNGestureHandlerModule'",
+  ],
+  [
+    'Worklets',
+    'node_modules/react-native-worklets/src/specs/NativeWorkletsModule.ts',
+    "'WorkletsModule'",
+  ],
+  ["react-native-svg's XML reader", 'node_modules/react-native-svg/src/xml.tsx', 'SvgXml'],
+].map(([name, file, literal]) => ({ name, file, literal, mark: literal.replace(/'/g, '') }));
+
 let bundles;
 
 before(() => {
@@ -64,11 +82,20 @@ test('is Hermes bytecode that holds the build settings as text', () => {
   }
 });
 
-test('carries neither the stand-in sign-in nor the push stand-in', () => {
-  for (const { name, file, literal, mark } of standIns) {
+/** Checks that each mark is still in its own source, and in no bundle. */
+function assertAbsent(marks) {
+  for (const { name, file, literal, mark } of marks) {
     assert.ok(readFileSync(join(root, file), 'utf8').includes(literal), `${file} holds ${literal}`);
     for (const bundle of bundles) {
       assert.ok(!bundle.bytes.includes(mark), `${bundle.name} holds ${name} ("${mark}")`);
     }
   }
+}
+
+test('carries neither the stand-in sign-in nor the push stand-in', () => {
+  assertAbsent(standIns);
+});
+
+test('leaves out the packages that no page draws with', () => {
+  assertAbsent(leftOut);
 });
