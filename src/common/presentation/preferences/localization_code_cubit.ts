@@ -72,7 +72,7 @@ export class LocalizationCodeCubit extends BaseCubit<
   private apply(code: LocalizationCode | undefined): void {
     this.data = code;
     // The catalogue follows at once, so every request made from here on carries this language.
-    S.load(interfaceLanguage(code, this.preferredLanguages()));
+    S.load(interfaceLanguage(code, this.preferredLanguages));
     this.emitIfOpen(LocalizationCodeState.success(code));
   }
 }

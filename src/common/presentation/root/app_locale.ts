@@ -10,7 +10,7 @@ import type { LocalizationCodeState } from '@/common/presentation/preferences/lo
  */
 export function appLocaleOf(
   state: LocalizationCodeState,
-  preferred: readonly string[] = deviceLanguages(),
+  preferred: () => readonly string[] = deviceLanguages,
 ): string {
   return interfaceLanguage(
     state.kind === 'success' ? state.localizationCode : undefined,
