@@ -46,12 +46,16 @@ for (const { language, fetched, unused, drawnIn } of [
       text: heading.textContent ?? '',
     }));
     expect(family).toContain(drawnIn);
-    expect(
-      await page.evaluate(
-        ([face, label]) => document.fonts.check(`16px "${face}"`, label),
-        [drawnIn, text],
-      ),
-    ).toBe(true);
+    // Polled: a title with a Latin letter or a digit asks for one more cut of the face, which
+    // may still be on its way when the fonts already asked for are ready.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ([face, label]) => document.fonts.check(`16px "${face}"`, label),
+          [drawnIn, text],
+        ),
+      )
+      .toBe(true);
   });
 }
 
