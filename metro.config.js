@@ -25,9 +25,9 @@ const gesturelessStackViews = path.join(
 );
 
 // Expo UI, under the router's Android toolbar, loads Worklets if it can, for worklet callbacks of
-// its native state; nothing here uses them, and the router's toolbar is not drawn (the pages have no
-// header). Worklets and the runtimes it starts at load (about 110 KB of bytecode) stay out of the
-// bundle: Expo UI finds it absent, as it is meant to without the package.
+// its native state; nothing here uses them, and the router's toolbar is not drawn (the pages have
+// no header). Worklets and the runtimes it starts at load (about 80 KB of bytecode) stay out of
+// the bundle: Expo UI finds it absent, as it is meant to without the package.
 const optionalWorkletsLookup = /[\\/]@expo[\\/]ui[\\/].*optionalWorklets\.[jt]sx?$/;
 const absentOptionalModule = path.join(__dirname, 'metro/absent_optional_module.js');
 

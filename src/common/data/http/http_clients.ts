@@ -59,7 +59,8 @@ function earlyResponse(
 
 /**
  * Takes the answer of the page's early request to the same address (a signed-out GET, as that one
- * was), else sends the request. An early request that found no server, or lost its answer, leaves it to this one.
+ * was), else sends the request. An early request that found no server, or lost its answer, leaves
+ * it to this one.
  */
 const takeEarlyOrSend: AxiosAdapter = (config) => {
   const early =
