@@ -4,8 +4,11 @@ import {
   apiToken,
   commentRow,
   commentsPage,
+  composerField,
   consoleErrors,
   postComment,
+  sendButton,
+  sendComment,
 } from './support/comment_pages';
 import { createFixture, fixtureOpinionId } from './support/fixtures';
 import { longCommentId, longTitle, oddTextsDiscussion } from './support/odd_texts';
@@ -20,9 +23,6 @@ async function openCommentsFromCard(page: Page, opinionId: number, language = 'e
   await currentCard(page).locator('[data-testid="comments-button"]').click();
   await expect(page).toHaveURL(new RegExp(`/${language}/opinion/${opinionId}/comments/null$`));
 }
-
-const composerField = (page: Page) => page.locator('[data-testid="comment-field"]');
-const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true });
 
 async function longPress(page: Page, commentId: number) {
   await page.locator(`[data-testid="comment-body-${commentId}"]`).click({ delay: 900 });
@@ -76,14 +76,12 @@ test('a signed-in user writes, replies, edits, deletes, likes and unlikes', asyn
   await signIn(page, `talker-${stamp()}@example.com`);
   await openCommentsFromCard(page, opinionId);
 
-  await send(page).click();
+  await sendButton(page).click();
   await expect(page.getByText('Comment cannot be empty')).toBeVisible();
 
   await composerField(page).fill('My first words here');
   await page.getByRole('radio', { name: 'For', exact: true }).click();
-  const created = page.waitForResponse((r) => r.request().method() === 'POST');
-  await send(page).click();
-  const mine = ((await (await created).json()) as { data: { id: number } }).data.id;
+  const mine = await sendComment(page);
   await expect(commentRow(page, mine)).toContainText('My first words here');
   await expect(commentRow(page, mine)).toContainText('(You)');
   await expect(composerField(page)).toHaveValue('');
@@ -92,7 +90,7 @@ test('a signed-in user writes, replies, edits, deletes, likes and unlikes', asyn
   await expect(page.locator('[data-testid="replying-banner"]')).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(0);
   await composerField(page).fill('An answer to you');
-  await send(page).click();
+  await sendButton(page).click();
   await expect(
     page.locator(`[data-testid="replies-of-${theirs}"]`).getByText('An answer to you'),
   ).toBeVisible();
@@ -103,7 +101,7 @@ test('a signed-in user writes, replies, edits, deletes, likes and unlikes', asyn
   await expect(composerField(page)).toHaveValue('My first words here');
   await expect(page.getByRole('radio', { name: 'For', exact: true })).toBeChecked();
   await composerField(page).fill('My words, edited');
-  await send(page).click();
+  await sendButton(page).click();
   await expect(commentRow(page, mine)).toContainText('My words, edited');
   await expect(commentRow(page, mine).locator('[data-testid="comment-edited"]')).toContainText(
     'Edited',
@@ -238,9 +236,7 @@ test('a comment with 500 replies scrolls through them in a window of rows, and a
   await list.evaluate((node) => node.scrollTo(0, 0));
   await commentRow(page, thread).getByRole('button', { name: 'Reply', exact: true }).click();
   await composerField(page).fill('The five hundredth answer');
-  const replied = page.waitForResponse((r) => r.request().method() === 'POST');
-  await send(page).click();
-  const reply = ((await (await replied).json()) as { data: { id: number } }).data.id;
+  const reply = await sendComment(page);
   await expect(commentRow(page, reply)).toBeInViewport();
   await expect(commentRow(page, reply)).toHaveCSS('border-top-color', 'rgb(255, 96, 96)');
   await expect(replies.last()).toContainText('The five hundredth answer');

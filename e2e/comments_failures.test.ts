@@ -1,12 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiToken, commentRow, postComment } from './support/comment_pages';
+import {
+  apiToken,
+  commentRow,
+  composerField,
+  postComment,
+  sendButton,
+  sendComment,
+} from './support/comment_pages';
 import { fixtureOpinionId } from './support/fixtures';
 import { currentCard, preparedDevice, signIn } from './support/opinion_pages';
 
 const stamp = () => `${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-const composerField = (page: Page) => page.locator('[data-testid="comment-field"]');
-const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true });
 
 async function openCommentsFromCard(page: Page, opinionId: number) {
   await page.goto(`/en/opinion/${opinionId}`);
@@ -58,13 +63,15 @@ test('a reply sent while the replies are loading goes out once, and the composer
   });
   await commentRow(page, theirs).getByRole('button', { name: 'Reply', exact: true }).click();
   await composerField(page).fill('Sent while the replies load');
-  await send(page).click();
+  await sendButton(page).click();
   await expect(
     page.locator(`[data-testid="replies-of-${theirs}"]`).getByText('Sent while the replies load'),
   ).toBeVisible();
   await expect(composerField(page)).toHaveValue('');
   await expect(page.locator('[data-testid="replying-banner"]')).toHaveCount(0);
-  await expect(send(page).locator('[data-testid="default-loading-indicator"]')).toHaveCount(0);
+  await expect(sendButton(page).locator('[data-testid="default-loading-indicator"]')).toHaveCount(
+    0,
+  );
   expect(posts).toHaveLength(1);
 });
 
@@ -83,25 +90,21 @@ test('an own reply edited or deleted changes at once, and a posted comment comes
   await openCommentsFromCard(page, opinionId);
 
   await composerField(page).fill('Posted at the very end');
-  const created = page.waitForResponse((r) => r.request().method() === 'POST');
-  await send(page).click();
-  const mine = ((await (await created).json()) as { data: { id: number } }).data.id;
+  const mine = await sendComment(page);
   await expect(commentRow(page, mine)).toBeInViewport();
 
   // The newest comments come first: back to the top for the one to answer.
   await page.locator('[data-testid="comments-list"]').evaluate((list) => list.scrollTo(0, 0));
   await commentRow(page, theirs).getByRole('button', { name: 'Reply', exact: true }).click();
   await composerField(page).fill('My reply, first words');
-  const replied = page.waitForResponse((r) => r.request().method() === 'POST');
-  await send(page).click();
-  const reply = ((await (await replied).json()) as { data: { id: number } }).data.id;
+  const reply = await sendComment(page);
   const replyBody = page.locator(`[data-testid="comment-body-${reply}"]`);
   await expect(replyBody).toContainText('My reply, first words');
 
   await replyBody.click({ delay: 900 });
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await composerField(page).fill('My reply, edited');
-  await send(page).click();
+  await sendButton(page).click();
   await expect(replyBody).toContainText('My reply, edited');
   await expect(page.locator('[data-testid="editing-banner"]')).toHaveCount(0);
 
@@ -121,9 +124,7 @@ test.describe('on a touch screen', () => {
     await signIn(page, `toucher-${stamp()}@example.com`);
     await openCommentsFromCard(page, opinionId);
     await composerField(page).fill('Hold me');
-    const created = page.waitForResponse((r) => r.request().method() === 'POST');
-    await send(page).click();
-    const mine = ((await (await created).json()) as { data: { id: number } }).data.id;
+    const mine = await sendComment(page);
 
     const body = page.locator(`[data-testid="comment-body-${mine}"]`);
     const box = (await body.boundingBox())!;

@@ -34,6 +34,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await returningDevice(page, language);
         await page.goto(`/${language}/settings-menu`);
         await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+        // The menu's own page comes as a chunk of its own after the tabs.
+        await expect(page.getByRole('heading').first()).toBeVisible();
         await savePicture(page, `shell_home_${suffix}`);
         await page.goto(`/${language}/auth`);
         await expect(page.getByRole('heading').first()).toBeVisible();

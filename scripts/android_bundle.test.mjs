@@ -32,14 +32,10 @@ const standIns = [
 const leftOut = [
   [
     'Gesture Handler',
-    'node_modules/react-native-gesture-handler/src/specs/NativeRNGestureHandlerModule.ts',
-    "'RNGestureHandlerModule'",
+    'node_modules/react-native-gesture-handler/src/components/gestureHandlerRootHOC.tsx',
+    'gestureHandlerRootHOC',
   ],
-  [
-    'Worklets',
-    'node_modules/react-native-worklets/src/specs/NativeWorkletsModule.ts',
-    "'WorkletsModule'",
-  ],
+  ['Worklets', 'node_modules/react-native-worklets/src/runtimes.native.ts', 'createWorkletRuntime'],
   ["react-native-svg's XML reader", 'node_modules/react-native-svg/src/xml.tsx', 'SvgXml'],
 ].map(([name, file, literal]) => ({ name, file, literal, mark: literal.replace(/'/g, '') }));
 

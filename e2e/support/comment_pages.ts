@@ -93,3 +93,16 @@ export function consoleErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/** The comment composer's text field. */
+export const composerField = (page: Page) => page.locator('[data-testid="comment-field"]');
+
+/** The comment composer's Send button. */
+export const sendButton = (page: Page) => page.getByRole('button', { name: 'Send', exact: true });
+
+/** Sends what the composer holds, and answers the id of the comment the server made of it. */
+export async function sendComment(page: Page): Promise<number> {
+  const created = page.waitForResponse((response) => response.request().method() === 'POST');
+  await sendButton(page).click();
+  return ((await (await created).json()) as { data: { id: number } }).data.id;
+}

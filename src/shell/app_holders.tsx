@@ -6,8 +6,7 @@ import { LocalizationCodeCubit } from '@/common/presentation/preferences/localiz
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
 import { ThemeModeCubit } from '@/common/presentation/preferences/theme_mode_cubit';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
-
-import { SignedInAccountBridge } from './signed_in_account_bridge';
+import { SignedInAccountBridge } from '@/user_information/presentation/signed_in_account_bridge';
 
 interface AppWideHolders {
   readonly auth: RemoteAuthCubit;

@@ -9,11 +9,11 @@ import type { BaseCubit } from '@/common/presentation/base_cubit';
 import { CubitProvider } from '@/common/presentation/cubit_hooks';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { AppThemeProvider } from '@/common/presentation/theme/app_theme';
-import { SignedInAccountBridge } from '@/shell/signed_in_account_bridge';
 import {
   RemoteUserInformationCubit,
   RemoteUserInformationState,
 } from '@/user_information/presentation/remote_user_information_cubit';
+import { SignedInAccountBridge } from '@/user_information/presentation/signed_in_account_bridge';
 
 import { fakeUserRepository } from './fixtures/fake_repositories';
 import { recordingPushClient } from './fixtures/push_client';

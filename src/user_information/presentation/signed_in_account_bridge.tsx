@@ -5,10 +5,11 @@ import {
   SignedInAccountProvider,
   type SignedInAccount,
 } from '@/common/presentation/signed_in_account';
+
 import {
   RemoteUserInformationCubit,
   type RemoteUserInformationState,
-} from '@/user_information/presentation/remote_user_information_cubit';
+} from './remote_user_information_cubit';
 
 function accountOf(state: RemoteUserInformationState): SignedInAccount {
   switch (state.kind) {
