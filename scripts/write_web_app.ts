@@ -7,15 +7,18 @@
 // that no page of it runs on files a worker kept from an earlier build, and its policy lets the
 // bundler's loader run the page scripts it fetches as text.
 import { createHash } from 'node:crypto';
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 import { generateSW } from 'workbox-build';
 
 import { settings } from '../src/common/config/settings';
 import { pageSize } from '../src/common/data/api_request';
 import { darkColors, lightColors } from '../src/common/presentation/theme/app_colors';
+import { homeTabBarHeight } from '../src/common/presentation/widgets/home_tab_bar_height';
 import { messagesEn } from '../src/i18n/intl/messages_en';
+import { cardBottomGap, mediaHeight } from '../src/opinion/presentation/opinion_pager_rules';
 
 const [outputDir, ...flags] = process.argv.slice(2);
 if (!outputDir || flags.some((flag) => flag !== '--development')) {
@@ -84,6 +87,64 @@ const earlyFeedScript = readFileSync(join(__dirname, 'web_app/early_feed_request
   .replace("'APP_VERSION'", scriptLiteral(settings.appVersion))
   .replace("'PAGE_SIZE'", scriptLiteral(pageSize));
 
+/**
+ * The height of an unvoted card's panel above its bottom gap, at every width: the vote buttons,
+ * the comment and share buttons, and the spacing between. The end-to-end check of the first card
+ * holds it, and the card's other sizes, to the app's own card.
+ */
+const unvotedPanelHeight = 160;
+
+/** The card's sizing rules, as the app's own functions, for the script that draws the first card. */
+const cardRules = `{tabBarHeight:${homeTabBarHeight},panelHeight:${unvotedPanelHeight},mediaHeight:${String(mediaHeight)},cardBottomGap:${String(cardBottomGap)}}`;
+const copiedRules = runInNewContext(`(${cardRules})`) as {
+  mediaHeight: typeof mediaHeight;
+  cardBottomGap: typeof cardBottomGap;
+};
+if (
+  copiedRules.mediaHeight(844, false) !== mediaHeight(844, false) ||
+  copiedRules.cardBottomGap('Question', true) !== cardBottomGap('Question', true)
+) {
+  fail('the first card script does not compute what the app computes');
+}
+
+/** Draws the early answer's first opinion while the scripts download (web_app/first_card_preview.js). */
+const firstCardScript = readFileSync(join(__dirname, 'web_app/first_card_preview.js'), 'utf8')
+  .replace(/^(\/\/.*\n)+/, '')
+  .replace("'CARD_RULES'", cardRules);
+
+/**
+ * The app's font faces as rules of the page itself, so that the first card is drawn in them: the
+ * files the export holds, under the names and ranges of src/common/presentation/root/web_font_faces.ts,
+ * which the app then leaves as they are.
+ */
+function fontFaceRules(): string {
+  const source = readFileSync(
+    join(__dirname, '../src/common/presentation/root/web_font_faces.ts'),
+    'utf8',
+  );
+  const files = new Map(
+    [...source.matchAll(/^import (\w+) from '[^']*\/([\w-]+)\.woff2';$/gm)].map(
+      ([, name, file]) => [name, file],
+    ),
+  );
+  const exported = readdirSync(join(outputDir, 'assets'), { recursive: true }).map(String);
+  const faces = [
+    ...source.matchAll(/family: '([\w-]+)',\s*unicodeRange:\s*'([^']+)',\s*source: (\w+),/g),
+  ].map(([, family, unicodeRange, name]) => {
+    const file = files.get(name);
+    const path = exported.find((entry) =>
+      new RegExp(`(^|/)${file}\\.[0-9a-f]{32}\\.woff2$`).test(entry),
+    );
+    if (!file || !path) fail(`no exported font file for ${name}`);
+    return (
+      `@font-face{font-family:"${family}";src:url("/assets/${path}") format("woff2");` +
+      `font-display:swap;unicode-range:${unicodeRange}}`
+    );
+  });
+  if (faces.length === 0 || faces.length !== files.size) fail('could not read the web font faces');
+  return faces.join('\n');
+}
+
 const unique = (items: string[]) => [...new Set(items)].join(' ');
 const mediaSources = unique(mediaOrigins);
 // A development bundle loads a page's code by fetching it and running the text.
@@ -91,6 +152,7 @@ const scriptSources = unique([
   "'self'",
   ...inlineScriptHashes,
   scriptHash(earlyFeedScript),
+  scriptHash(firstCardScript),
   ...(development ? ["'unsafe-eval'"] : []),
 ]);
 /**
@@ -138,6 +200,8 @@ const headTags = [
   blockStart,
   `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}" />`,
   `<script>${earlyFeedScript}</script>`,
+  `<script>${firstCardScript}</script>`,
+  `<style id="app-fonts">${fontFaceRules()}</style>`,
   '<link rel="manifest" href="/manifest.webmanifest" />',
   '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon_192.png" />',
   `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${lightColors.appBarBackground}" />`,

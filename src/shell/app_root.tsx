@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NetworkStatus } from '@/common/domain/network_status';
 import { locator } from '@/common/locator';
 import { NetworkStatusProvider } from '@/common/presentation/network/network_status_context';
-import { removeFirstFrame } from '@/common/presentation/root/first_frame';
+import { dropFirstFrame, removeFirstFrame } from '@/common/presentation/root/first_frame';
 import { MyApp } from '@/common/presentation/root/my_app';
 import { useAppFonts } from '@/common/presentation/root/use_app_fonts';
 import { takeInitialRewrite } from '@/common/presentation/root/web_initial_link';
@@ -30,7 +30,8 @@ export function AppRoot() {
   const ready = boot === 'ready' && fontsReady;
   // The page's first frame stays until the app has drawn the routes, or what went wrong.
   useEffect(() => {
-    if (ready || boot === 'failed') removeFirstFrame();
+    if (ready) removeFirstFrame();
+    if (boot === 'failed') dropFirstFrame();
   }, [ready, boot]);
   useEffect(() => {
     if (!ready) return;

@@ -15,7 +15,8 @@ export function webFontRules(): string {
     .join('\n');
 }
 
-if (typeof document !== 'undefined') {
+// An exported page carries the same rules already (scripts/write_web_app.ts).
+if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
   const style = document.createElement('style');
   style.id = 'app-fonts';
   style.textContent = webFontRules();

@@ -19,6 +19,7 @@ import {
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { useNativeDriver } from '@/common/presentation/native_driver';
 import { useOnline } from '@/common/presentation/network/network_status_context';
+import { dropFirstFrame } from '@/common/presentation/root/first_frame';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { homeTabBarHeight } from '@/common/presentation/widgets/home_tab_bar_height';
 import { formatMessage } from '@/i18n/format_message';
@@ -96,6 +97,10 @@ export function OpinionPageItemWidget({
   const highlight = useCommentsHighlight(opinion.userVote);
   const [isPlaying, togglePlay] = usePlayState(isCurrent);
   const stage = useCardBuildStage(isCurrent);
+  // The page's own copy of the first card, drawn while the scripts loaded, lies over this one.
+  useEffect(() => {
+    if (isCurrent) dropFirstFrame();
+  }, [isCurrent]);
 
   const actions = position
     ? [

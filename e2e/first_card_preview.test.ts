@@ -1,0 +1,157 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { returningDevice, type Language } from './support/shell_pages';
+
+interface WireOpinion {
+  title: string;
+  featured_image?: unknown;
+  featured_video?: unknown;
+}
+type Media = 'picture' | 'none';
+
+/**
+ * Serves the feed's pages with an opinion of that kind first, as the server might have shuffled
+ * them, so that both the page's drawn card and the app's card show it.
+ */
+async function feedStartingWith(page: Page, media: Media): Promise<void> {
+  await page.route('**/opinions/feed?**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { opinions: WireOpinion[] } };
+    const opinions = body.data.opinions;
+    const first = opinions.findIndex((opinion) => opinion.featured_image != null);
+    expect(first, 'no opinion with a picture on the page').toBeGreaterThanOrEqual(0);
+    const [opinion] = opinions.splice(first, 1);
+    if (media === 'none') {
+      delete opinion!.featured_image;
+      delete opinion!.featured_video;
+    }
+    opinions.unshift(opinion!);
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+/** Holds the entry script back until the returned function is called, as a weak network does. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+};
+
+/** Waits until the faces a text is drawn in have come for each of its letters. */
+async function drawnInItsFaces(text: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      text.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return document.fonts.check(
+          `${style.fontSize} ${style.fontFamily}`,
+          node.textContent ?? '',
+        );
+      }),
+    )
+    .toBe(true);
+}
+
+/** Where the card's picture, categories and question lie on the screen, and what they say. */
+async function cardPlaces(media: Locator | undefined, chip: Locator, title: Locator) {
+  await drawnInItsFaces(title);
+  await drawnInItsFaces(chip.locator('span, [dir]').last());
+  return {
+    media: media ? await box(media) : undefined,
+    chip: await box(chip),
+    title: await box(title),
+    text: await title.textContent(),
+    // Where each line of the question ends: the same words on each line.
+    lines: await title.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return Array.from(range.getClientRects(), (line) => Math.round(line.width));
+    }),
+  };
+}
+
+function expectSamePlaces(
+  drawn: Awaited<ReturnType<typeof cardPlaces>>,
+  app: Awaited<ReturnType<typeof cardPlaces>>,
+) {
+  expect(drawn.text).toBe(app.text);
+  expect(drawn.lines.length).toBe(app.lines.length);
+  drawn.lines.forEach((width, line) =>
+    expect(Math.abs(width - app.lines[line]!), `line ${line + 1}`).toBeLessThanOrEqual(2),
+  );
+  for (const part of ['media', 'chip', 'title'] as const) {
+    const [a, b] = [drawn[part], app[part]];
+    if (a === undefined || b === undefined) {
+      expect(a, part).toEqual(b);
+      continue;
+    }
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(
+        Math.abs(a[side] - b[side]),
+        `${part} ${side}: ${a[side]} drawn, ${b[side]} by the app`,
+      ).toBeLessThanOrEqual(2);
+    }
+  }
+}
+
+for (const { language, media, scheme } of [
+  { language: 'en', media: 'picture', scheme: 'light' },
+  { language: 'ar', media: 'picture', scheme: 'dark' },
+  { language: 'ku', media: 'none', scheme: 'light' },
+] satisfies { language: Language; media: Media; scheme: 'light' | 'dark' }[]) {
+  test(`while its scripts load, the page draws the first card (${media}, ${language}) where the app then draws it`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await returningDevice(page, language);
+    await feedStartingWith(page, media);
+    const release = await holdScripts(page);
+    await page.goto(`/${language}`, { waitUntil: 'commit' });
+
+    const drawnCard = page.locator('#first-frame .first-card');
+    await expect(drawnCard.locator('[role="heading"]')).toBeVisible();
+    const drawn = await cardPlaces(
+      media === 'none' ? undefined : drawnCard.locator('.first-card-media'),
+      drawnCard.locator('.first-card-chip').first(),
+      drawnCard.locator('[role="heading"]'),
+    );
+
+    release();
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+    const card = page.locator('[data-testid^="opinion-card-"]').first();
+    const app = await cardPlaces(
+      media === 'none' ? undefined : card.getByTestId('opinion-media'),
+      card
+        .getByRole('button')
+        .filter({ has: page.getByTestId('hashtag-icon') })
+        .first(),
+      card.getByRole('heading'),
+    );
+    expectSamePlaces(drawn, app);
+  });
+}
+
+test('a first page the server refuses draws no card: the splash mark stays until the app shows what went wrong', async ({
+  page,
+}) => {
+  await returningDevice(page, 'en');
+  await page.route('**/opinions/feed?**', (route) => route.fulfill({ status: 503, body: '' }));
+  const release = await holdScripts(page);
+  await page.goto('/en', { waitUntil: 'commit' });
+  await expect(page.locator('#first-frame svg')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('#first-frame .first-card')).toHaveCount(0);
+  release();
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
