@@ -2,8 +2,9 @@
 // mobile connection (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, nothing cached). Loads the
 // web export against the stand-in and a blank expo-router app built from the same node_modules,
 // side by side in one run, three times each, and prints the medians: the app's first paint (its
-// first contentful paint: the logo or the card's frame) and the first card's title painted, beside
-// the blank app's first text. Both are served twice: uncompressed, as the end-to-end server sends
+// first contentful paint: the logo or the card's frame) and the first card's title painted (the
+// page's own drawing of it from the early answer, or the app's card if that comes first; the
+// app's card, which answers a touch, is given as well), beside the blank app's first text. Both are served twice: uncompressed, as the end-to-end server sends
 // them, and compressed, as a web host does. Then the same app start at full speed: the app's own
 // first frame (the tab bar) against the first card. Figures, not a test.
 //
@@ -49,19 +50,23 @@ const startMarks = `
     }
   }).observe({ type: 'paint', buffered: true });
   // The card's title painted with its glyphs: text that waits for its font is not painted yet.
+  // The page's drawn copy of the card (drawnTitle) comes first; the app's own card (title) is
+  // the one that answers a touch.
+  const titles = { 'card-title': 'title', 'drawn-card-title': 'drawnTitle' };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === 'card-title' && marks.title === undefined) {
-        marks.title = entry.renderTime || entry.loadTime;
-      }
+      const mark = titles[entry.identifier];
+      if (mark && marks[mark] === undefined) marks[mark] = entry.renderTime || entry.loadTime;
     }
   }).observe({ type: 'element', buffered: true });
   new MutationObserver(() => {
-    for (const title of document.querySelectorAll(
-      '[data-testid^="opinion-card-"] [role="heading"]:not([elementtiming])',
-    )) {
-      title.setAttribute('elementtiming', 'card-title');
-    }
+    const tag = (selector, name) => {
+      for (const title of document.querySelectorAll(selector + ':not([elementtiming])')) {
+        title.setAttribute('elementtiming', name);
+      }
+    };
+    tag('[data-testid^="opinion-card-"] [role="heading"]', 'card-title');
+    tag('#first-frame .first-card [role="heading"]', 'drawn-card-title');
   }).observe(document, { childList: true, subtree: true });
   // The app's own first frame: the frame that first holds the tab bar.
   const frame = (now) => {
@@ -74,8 +79,13 @@ const startMarks = `
 interface StartMarks {
   firstPaint?: number;
   shell?: number;
+  /** The page's drawn copy of the first card, if the early answer came before the app's card. */
+  drawnTitle?: number;
   title?: number;
 }
+
+/** The first card's title on the screen: the page's drawn copy, or the app's card if it came first. */
+const cardSeen = (marks: StartMarks) => Math.min(marks.drawnTitle ?? Infinity, marks.title!);
 
 type Site = 'app' | 'blank';
 
@@ -176,15 +186,19 @@ function blankExport(): string {
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const of = (marks: StartMarks[], key: keyof StartMarks) => median(marks.map((m) => m[key]!));
-const each = (marks: StartMarks[], key: keyof StartMarks) =>
-  marks.map((m) => (m[key]! / 1000).toFixed(2)).join(', ');
+type Reading = keyof StartMarks | ((marks: StartMarks) => number);
+const read = (marks: StartMarks, key: Reading) =>
+  typeof key === 'function' ? key(marks) : marks[key]!;
+const of = (marks: StartMarks[], key: Reading) => median(marks.map((m) => read(m, key)));
+const each = (marks: StartMarks[], key: Reading) =>
+  marks.map((m) => (read(m, key) / 1000).toFixed(2)).join(', ');
 const label = (text: string) => `  ${text}`.padEnd(34);
 
 function printSlowed(name: string, slowed: Record<Site, StartMarks[]>): void {
   const blankText = of(slowed.blank, 'firstPaint');
   const firstPaint = of(slowed.app, 'firstPaint');
-  const firstCard = of(slowed.app, 'title');
+  const firstCard = of(slowed.app, cardSeen);
+  const ownCard = of(slowed.app, 'title');
   console.log(`served ${name}:`);
   console.log(
     `${label('blank app first text')}${seconds(blankText)}  (${each(slowed.blank, 'firstPaint')})`,
@@ -196,7 +210,10 @@ function printSlowed(name: string, slowed: Record<Site, StartMarks[]>): void {
     `${label('app tab bar')}${seconds(of(slowed.app, 'shell'))}  (${each(slowed.app, 'shell')})`,
   );
   console.log(
-    `${label('app first card title')}${seconds(firstCard)}  (${each(slowed.app, 'title')})  x${(firstCard / blankText).toFixed(2)} of the blank app's first text (goal <= 1.25)`,
+    `${label('app first card title')}${seconds(firstCard)}  (${each(slowed.app, cardSeen)})  x${(firstCard / blankText).toFixed(2)} of the blank app's first text (goal <= 1.25)`,
+  );
+  console.log(
+    `${label("  of it, the app's own card")}${seconds(ownCard)}  (${each(slowed.app, 'title')})  x${(ownCard / blankText).toFixed(2)}`,
   );
 }
 
@@ -234,14 +251,14 @@ async function main(): Promise<void> {
       fast.push(await start(browser, 'app', servings[0].ports.app, false));
     }
     const fastShell = of(fast, 'shell');
-    const fastCard = of(fast, 'title');
+    const fastCard = of(fast, cardSeen);
     console.log(`full speed, no network emulation, served uncompressed; medians of ${runs}`);
     console.log(
       `${label('app first paint')}${seconds(of(fast, 'firstPaint'))}  (${each(fast, 'firstPaint')})`,
     );
     console.log(`${label('app tab bar')}${seconds(fastShell)}  (${each(fast, 'shell')})`);
     console.log(
-      `${label('app first card title')}${seconds(fastCard)}  (${each(fast, 'title')})  x${(fastCard / fastShell).toFixed(2)} of the tab bar (goal <= 1.3)`,
+      `${label('app first card title')}${seconds(fastCard)}  (${each(fast, cardSeen)})  x${(fastCard / fastShell).toFixed(2)} of the tab bar (goal <= 1.3)`,
     );
   } finally {
     await browser.close();

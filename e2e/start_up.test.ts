@@ -71,6 +71,8 @@ for (const { scheme, stored, background } of [
     await page.emulateMedia({ colorScheme: scheme });
     await returningDevice(page, 'en', stored ? { themeMode: stored } : {});
     await page.route('**/_expo/static/js/**', (route) => route.abort());
+    // Nor has the feed's first page come, which would draw its card in place of the mark.
+    await page.route('**/opinions/feed?**', (route) => route.abort());
     await page.goto('/en');
     const frame = page.locator('#first-frame');
     await expect(frame.locator('svg')).toBeVisible();
