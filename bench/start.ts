@@ -59,6 +59,10 @@ const startMarks = `
       if (mark && marks[mark] === undefined) marks[mark] = entry.renderTime || entry.loadTime;
     }
   }).observe({ type: 'element', buffered: true });
+  // The first card's picture arrived, in the page's drawing of the card or in the app's card.
+  const pictureLoaded = () => {
+    marks.picture ??= performance.now();
+  };
   new MutationObserver(() => {
     const tag = (selector, name) => {
       for (const title of document.querySelectorAll(selector + ':not([elementtiming])')) {
@@ -67,6 +71,12 @@ const startMarks = `
     };
     tag('[data-testid^="opinion-card-"] [role="heading"]', 'card-title');
     tag('#first-frame .first-card [role="heading"]', 'drawn-card-title');
+    for (const picture of document.querySelectorAll(
+      '.first-card-picture, [data-testid="opinion-media"] img',
+    )) {
+      if (picture.complete && picture.naturalWidth > 0) pictureLoaded();
+      else picture.addEventListener('load', pictureLoaded, { once: true });
+    }
   }).observe(document, { childList: true, subtree: true });
   // The app's own first frame: the frame that first holds the tab bar.
   const frame = (now) => {
@@ -82,6 +92,7 @@ interface StartMarks {
   /** The page's drawn copy of the first card, if the early answer came before the app's card. */
   drawnTitle?: number;
   title?: number;
+  picture?: number;
 }
 
 /** The first card's title on the screen: the page's drawn copy, or the app's card if it came first. */
@@ -137,7 +148,13 @@ async function start(
         (app) => {
           const marks = (globalThis as { velunStart?: StartMarks }).velunStart;
           if (marks?.firstPaint === undefined) return false;
-          return !app || (marks.title !== undefined && marks.shell !== undefined);
+          if (!app) return true;
+          if (marks.title === undefined || marks.shell === undefined) return false;
+          // A card without a picture has none to wait for.
+          const withPicture = document.querySelector('[data-testid="opinion-media"] img') !== null;
+          return (
+            marks.picture !== undefined || !withPicture || performance.now() > marks.title + 10_000
+          );
         },
         site === 'app',
         { timeout: 90_000 },
@@ -215,6 +232,9 @@ function printSlowed(name: string, slowed: Record<Site, StartMarks[]>): void {
   console.log(
     `${label("  of it, the app's own card")}${seconds(ownCard)}  (${each(slowed.app, 'title')})  x${(ownCard / blankText).toFixed(2)}`,
   );
+  console.log(
+    `${label("app first card's picture")}${seconds(of(slowed.app, 'picture'))}  (${each(slowed.app, 'picture')})`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -259,6 +279,10 @@ async function main(): Promise<void> {
     console.log(`${label('app tab bar')}${seconds(fastShell)}  (${each(fast, 'shell')})`);
     console.log(
       `${label('app first card title')}${seconds(fastCard)}  (${each(fast, cardSeen)})  x${(fastCard / fastShell).toFixed(2)} of the tab bar (goal <= 1.3)`,
+    );
+    const fastOwnCard = of(fast, 'title');
+    console.log(
+      `${label("  of it, the app's own card")}${seconds(fastOwnCard)}  (${each(fast, 'title')})  x${(fastOwnCard / fastShell).toFixed(2)} of the tab bar`,
     );
   } finally {
     await browser.close();

@@ -155,3 +155,23 @@ test('a first page the server refuses draws no card: the splash mark stays until
   await expect(page.locator('#first-frame')).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeVisible();
 });
+
+test('a first page the app cannot read leaves the drawn card for what the app shows, within seconds', async ({
+  page,
+}) => {
+  await returningDevice(page, 'en');
+  // The question is there to draw, but a count is not a number: the app refuses the page.
+  await page.route('**/opinions/feed?**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { opinions: Record<string, unknown>[] } };
+    body.data.opinions[0]!.views = 'many';
+    await route.fulfill({ response: answer, json: body });
+  });
+  const release = await holdScripts(page);
+  await page.goto('/en', { waitUntil: 'commit' });
+  await expect(page.locator('#first-frame .first-card [role="heading"]')).toBeVisible();
+  release();
+  await expect(page.getByRole('tablist')).toBeAttached();
+  await expect(page.locator('#first-frame')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.locator('[data-testid^="opinion-card-"]')).toHaveCount(0);
+});
