@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+
+interface WireOpinion {
+  title: string;
+  featured_image?: unknown;
+  featured_video?: unknown;
+}
+export type Media = 'picture' | 'none';
+
+/**
+ * Serves the feed's pages with an opinion of that kind first, as the server might have shuffled
+ * them, so that both the page's drawn card and the app's card show it.
+ */
+export async function feedStartingWith(page: Page, media: Media): Promise<void> {
+  await page.route('**/opinions/feed?**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { opinions: WireOpinion[] } };
+    const opinions = body.data.opinions;
+    const first = opinions.findIndex((opinion) => opinion.featured_image != null);
+    expect(first, 'no opinion with a picture on the page').toBeGreaterThanOrEqual(0);
+    const [opinion] = opinions.splice(first, 1);
+    if (media === 'none') {
+      delete opinion!.featured_image;
+      delete opinion!.featured_video;
+    }
+    opinions.unshift(opinion!);
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+/** Holds the entry script back until the returned function is called, as a weak network does. */
+export async function holdScripts(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
