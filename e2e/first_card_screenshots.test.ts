@@ -27,3 +27,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   }
 }
+
+test('first card with a question longer than its room', async ({ page }) => {
+  await returningDevice(page, 'en');
+  await feedStartingWith(page, 'picture', 'Q'.repeat(400));
+  const release = await holdScripts(page);
+  await page.goto('/en', { waitUntil: 'commit' });
+  await expect(page.locator('#first-frame .first-card [role="heading"]')).toBeVisible();
+  await page.waitForTimeout(500);
+  await savePicture(page, 'first-card-long-title-en-light-drawn');
+  release();
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await savePicture(page, 'first-card-long-title-en-light-app');
+});

@@ -8,10 +8,11 @@ interface WireOpinion {
 export type Media = 'picture' | 'none';
 
 /**
- * Serves the feed's pages with an opinion of that kind first, as the server might have shuffled
- * them, so that both the page's drawn card and the app's card show it.
+ * Serves the feed's pages with an opinion of that kind first (with that question, if given), as
+ * the server might have shuffled them, so that both the page's drawn card and the app's card
+ * show it.
  */
-export async function feedStartingWith(page: Page, media: Media): Promise<void> {
+export async function feedStartingWith(page: Page, media: Media, title?: string): Promise<void> {
   await page.route('**/opinions/feed?**', async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { data: { opinions: WireOpinion[] } };
@@ -23,6 +24,7 @@ export async function feedStartingWith(page: Page, media: Media): Promise<void> 
       delete opinion!.featured_image;
       delete opinion!.featured_video;
     }
+    if (title !== undefined) opinion!.title = title;
     opinions.unshift(opinion!);
     await route.fulfill({ response: answer, json: body });
   });
