@@ -137,3 +137,23 @@ test('a first page the app cannot read leaves the drawn card for what the app sh
   await expect(page.locator('#first-frame')).toHaveCount(0, { timeout: 5000 });
   await expect(page.locator('[data-testid^="opinion-card-"]')).toHaveCount(0);
 });
+
+test('an early answer slower than the scripts draws nothing over the app', async ({ page }) => {
+  await returningDevice(page, 'en');
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('.first-card')) document.documentElement.dataset.drawnCard = '1';
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.route('**/opinions/feed?**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await route.continue();
+  });
+  await page.goto('/en');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="opinion-card-"] [role="heading"]').first()).toBeVisible(
+    { timeout: 10_000 },
+  );
+  expect(await page.evaluate(() => document.documentElement.dataset.drawnCard)).toBeUndefined();
+});
