@@ -24,14 +24,26 @@ async function drawnInItsFaces(text: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** Where the card's picture, categories and question lie on the screen, and what they say. */
-async function cardPlaces(media: Locator | undefined, chip: Locator, title: Locator) {
+interface CardParts {
+  media: Locator | undefined;
+  chip: Locator;
+  title: Locator;
+  /** The tab bar's row of cells, and the current tab's cell. */
+  tabs: Locator;
+  currentTab: Locator;
+}
+const boxedParts = ['media', 'chip', 'title', 'tabs', 'currentTab'] as const;
+
+/** Where the card's picture, categories, question and tabs lie on the screen, and what it says. */
+async function cardPlaces({ media, chip, title, tabs, currentTab }: CardParts) {
   await drawnInItsFaces(title);
   await drawnInItsFaces(chip.locator('span, [dir]').last());
   return {
     media: media ? await box(media) : undefined,
     chip: await box(chip),
     title: await box(title),
+    tabs: await box(tabs),
+    currentTab: await box(currentTab),
     text: await title.textContent(),
     // Where each line of the question ends: the same words on each line.
     lines: await title.evaluate((node) => {
@@ -51,7 +63,7 @@ function expectSamePlaces(
   drawn.lines.forEach((width, line) =>
     expect(Math.abs(width - app.lines[line]!), `line ${line + 1}`).toBeLessThanOrEqual(2),
   );
-  for (const part of ['media', 'chip', 'title'] as const) {
+  for (const part of boxedParts) {
     const [a, b] = [drawn[part], app[part]];
     if (a === undefined || b === undefined) {
       expect(a, part).toEqual(b);
@@ -82,23 +94,27 @@ for (const { language, media, scheme } of [
 
     const drawnCard = page.locator('#first-frame .first-card');
     await expect(drawnCard.locator('[role="heading"]')).toBeVisible();
-    const drawn = await cardPlaces(
-      media === 'none' ? undefined : drawnCard.locator('.first-card-media'),
-      drawnCard.locator('.first-card-chip').first(),
-      drawnCard.locator('[role="heading"]'),
-    );
+    const drawn = await cardPlaces({
+      media: media === 'none' ? undefined : drawnCard.locator('.first-card-media'),
+      chip: drawnCard.locator('.first-card-chip').first(),
+      title: drawnCard.locator('[role="heading"]'),
+      tabs: page.locator('#first-frame .first-card-tab-row'),
+      currentTab: page.locator('#first-frame .first-card-tab.selected'),
+    });
 
     release();
     await expect(page.locator('#first-frame')).toHaveCount(0);
     const card = page.locator('[data-testid^="opinion-card-"]').first();
-    const app = await cardPlaces(
-      media === 'none' ? undefined : card.getByTestId('opinion-media'),
-      card
+    const app = await cardPlaces({
+      media: media === 'none' ? undefined : card.getByTestId('opinion-media'),
+      chip: card
         .getByRole('button')
         .filter({ has: page.getByTestId('hashtag-icon') })
         .first(),
-      card.getByRole('heading'),
-    );
+      title: card.getByRole('heading'),
+      tabs: page.getByRole('tablist'),
+      currentTab: page.getByRole('tab', { selected: true }),
+    });
     expectSamePlaces(drawn, app);
   });
 }

@@ -16,7 +16,9 @@ import { generateSW } from 'workbox-build';
 import { settings } from '../src/common/config/settings';
 import { pageSize } from '../src/common/data/api_request';
 import { darkColors, lightColors } from '../src/common/presentation/theme/app_colors';
+import { appIconPaths } from '../src/common/presentation/widgets/app_icon_paths';
 import { homeTabBarHeight } from '../src/common/presentation/widgets/home_tab_bar_height';
+import { homeRoutes } from '../src/home/presentation/home_routes';
 import { messagesEn } from '../src/i18n/intl/messages_en';
 import { cardBottomGap, mediaHeight } from '../src/opinion/presentation/opinion_pager_rules';
 
@@ -95,7 +97,7 @@ const earlyFeedScript = readFileSync(join(__dirname, 'web_app/early_feed_request
 const unvotedPanelHeight = 160;
 
 /** The card's sizing rules, as the app's own functions, for the script that draws the first card. */
-const cardRules = `{tabBarHeight:${homeTabBarHeight},panelHeight:${unvotedPanelHeight},mediaHeight:${String(mediaHeight)},cardBottomGap:${String(cardBottomGap)}}`;
+const cardRules = `{tabBarHeight:${homeTabBarHeight},panelHeight:${unvotedPanelHeight},mediaHeight:${String(mediaHeight)},cardBottomGap:${String(cardBottomGap)},tabIcons:${scriptLiteral(homeRoutes.map((route) => appIconPaths[route.icon]))}}`;
 const copiedRules = runInNewContext(`(${cardRules})`) as {
   mediaHeight: typeof mediaHeight;
   cardBottomGap: typeof cardBottomGap;

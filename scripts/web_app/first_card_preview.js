@@ -1,7 +1,7 @@
 // Inlined into the web export's page by write_web_app.ts after early_feed_request.js, with the
 // card's sizing rules written in place of their quoted name: once the early answer has come, draws
-// its first opinion (picture, categories and question) where the feed's first card shows it, over
-// the splash frame, while the app's scripts still download. The app takes the frame away once it
+// its first opinion (picture, categories and question) where the feed's first card shows it, with
+// the home tabs' bar, over the splash frame, while the app's scripts still download. The app takes the frame away once it
 // has drawn that card itself (src/common/presentation/root/first_frame.web.ts). Only text nodes
 // and http(s) picture addresses are written: nothing of the answer is read as markup.
 (() => {
@@ -27,6 +27,25 @@
     image.decoding = 'async';
     image.src = url;
   };
+
+  /** The home tabs' bar below the card, the feed's cell filled. */
+  function drawTabBar(frame, direction) {
+    const bar = element('div', 'first-card-tabs', frame);
+    bar.dir = direction;
+    const row = element('div', 'first-card-tab-row', bar);
+    rules.tabIcons.forEach((path, index) => {
+      const cell = element('div', index === 0 ? 'first-card-tab selected' : 'first-card-tab', row);
+      const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      svg.setAttribute('viewBox', '0 0 24 24');
+      svg.setAttribute('width', '22');
+      svg.setAttribute('height', '22');
+      const icon = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+      icon.setAttribute('d', path);
+      icon.setAttribute('fill', 'currentColor');
+      svg.appendChild(icon);
+      cell.appendChild(svg);
+    });
+  }
 
   function draw(opinion) {
     const frame = document.getElementById('first-frame');
@@ -61,6 +80,7 @@
     title.textContent = isolated(opinion.title);
     const panel = element('div', 'first-card-panel', card);
     panel.style.height = `${rules.panelHeight + rules.cardBottomGap(opinion.title, hasPicture)}px`;
+    drawTabBar(frame, card.dir);
     frame.classList.add('with-card');
   }
 
