@@ -89,8 +89,34 @@ export async function passFirstStart(page: Page, language: Language): Promise<vo
   await expect(tab(page, texts.home)).toHaveAttribute('aria-selected', 'true');
 }
 
-/** No serious or critical accessibility violation on the page as it stands. */
+/**
+ * Waits until no fade is under way: the same opacities twice, a tenth of a second apart. A toast
+ * half faded in has text of too little contrast for the moment it takes, which is no state a
+ * reader is left in.
+ */
+async function fadesSettled(page: Page): Promise<void> {
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() =>
+          Array.from(
+            document.querySelectorAll('[style*="opacity"]'),
+            (node) => getComputedStyle(node).opacity,
+          ).join(),
+        );
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** No serious or critical accessibility violation on the page as it stands, once fades are over. */
 export async function expectAccessible(page: Page): Promise<void> {
+  await fadesSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const severe = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
