@@ -37,7 +37,7 @@ const leftOut = [
   ],
   ['Worklets', 'node_modules/react-native-worklets/src/runtimes.native.ts', 'createWorkletRuntime'],
   ["react-native-svg's XML reader", 'node_modules/react-native-svg/src/xml.tsx', 'SvgXml'],
-].map(([name, file, literal]) => ({ name, file, literal, mark: literal.replace(/'/g, '') }));
+].map(([name, file, mark]) => ({ name, file, literal: mark, mark }));
 
 let bundles;
 

@@ -15,11 +15,13 @@ import { generateSW } from 'workbox-build';
 
 import { settings } from '../src/common/config/settings';
 import { pageSize } from '../src/common/data/api_request';
+import { fontFaceRule } from '../src/common/presentation/root/font_face_rule';
 import { darkColors, lightColors } from '../src/common/presentation/theme/app_colors';
 import { appIconPaths } from '../src/common/presentation/widgets/app_icon_paths';
 import { homeTabBarHeight } from '../src/common/presentation/widgets/home_tab_bar_height';
 import { homeRoutes } from '../src/home/presentation/home_routes';
 import { messagesEn } from '../src/i18n/intl/messages_en';
+import { feedSeedCount } from '../src/opinion/domain/feed_seed';
 import { cardBottomGap, mediaHeight } from '../src/opinion/presentation/opinion_pager_rules';
 
 const [outputDir, ...flags] = process.argv.slice(2);
@@ -87,7 +89,8 @@ const earlyFeedScript = readFileSync(join(__dirname, 'web_app/early_feed_request
   .replace(/^(\/\/.*\n)+/, '')
   .replace("'API_BASE_URL'", scriptLiteral(settings.apiBaseUrl))
   .replace("'APP_VERSION'", scriptLiteral(settings.appVersion))
-  .replace("'PAGE_SIZE'", scriptLiteral(pageSize));
+  .replace("'PAGE_SIZE'", scriptLiteral(pageSize))
+  .replace("'SEED_COUNT'", scriptLiteral(feedSeedCount));
 
 /**
  * The height of an unvoted card's panel above its bottom gap, at every width: the vote buttons,
@@ -138,10 +141,7 @@ function fontFaceRules(): string {
       new RegExp(`(^|/)${file}\\.[0-9a-f]{32}\\.woff2$`).test(entry),
     );
     if (!file || !path) fail(`no exported font file for ${name}`);
-    return (
-      `@font-face{font-family:"${family}";src:url("/assets/${path}") format("woff2");` +
-      `font-display:swap;unicode-range:${unicodeRange}}`
-    );
+    return fontFaceRule({ family, unicodeRange, source: `/assets/${path}` });
   });
   if (faces.length === 0 || faces.length !== files.size) fail('could not read the web font faces');
   return faces.join('\n');

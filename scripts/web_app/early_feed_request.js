@@ -1,4 +1,4 @@
-// Inlined into the web export's page by write_web_app.ts, which writes the three settings in place
+// Inlined into the web export's page by write_web_app.ts, which writes the four settings in place
 // of their quoted names: asks for the shuffled feed's first page while the app's scripts are still
 // downloading, when the address opens that feed for a signed-out user past the first-start pages.
 // The app sends the same request once its scripts have run, and its HTTP client takes this answer
@@ -8,6 +8,7 @@
   const apiBaseUrl = 'API_BASE_URL';
   const appVersion = 'APP_VERSION';
   const pageSize = 'PAGE_SIZE';
+  const seedCount = 'SEED_COUNT';
   try {
     // Offline, the app opens on the pages it kept and asks nothing until the network returns.
     if (navigator.onLine === false) return;
@@ -20,7 +21,7 @@
     const stored = (store.getItem('localizationCode') ?? '').split(',')[0].toLowerCase();
     const language = segments.length === 1 ? segments[0] : stored;
     if (!['en', 'ar', 'ku'].includes(language)) return;
-    const seed = Math.floor(Math.random() * 120);
+    const seed = Math.floor(Math.random() * seedCount);
     const query = `seed=${seed}&offset=0&limit=${pageSize}&orderby=rand&voted=false`;
     const url = `${apiBaseUrl}/${language}/opinions/feed?${query}`;
     const answer = fetch(url, { headers: { 'X-App-Version': appVersion } });

@@ -1,9 +1,10 @@
 // Inlined into the web export's page by write_web_app.ts after early_feed_request.js, with the
-// card's sizing rules written in place of their quoted name: once the early answer has come, draws
-// its first opinion (picture, categories and question) where the feed's first card shows it, with
-// the home tabs' bar, over the splash frame, while the app's scripts still download. The app takes the frame away once it
-// has drawn that card itself (src/common/presentation/root/first_frame.web.ts). Only text nodes
-// and http(s) picture addresses are written: nothing of the answer is read as markup.
+// card's sizing rules written in place of their quoted name: once the early answer has come,
+// draws its first opinion (picture, categories and question) where the feed's first card shows
+// it, with the home tabs' bar, over the splash frame, while the app's scripts still download. The
+// app takes the frame away once it has drawn that card itself
+// (src/common/presentation/root/first_frame.web.ts). Only text nodes and http(s) picture
+// addresses are written: nothing of the answer is read as markup.
 (() => {
   const rules = 'CARD_RULES';
   const early = window.velunEarlyFeed;
@@ -21,7 +22,7 @@
   };
   // As the app writes a text of the server's: its direction set by its own first letters.
   const isolated = (text) => `\u2068${String(text).replace(/[\u2066-\u2069]/g, '')}\u2069`;
-  const picture = (url, className, parent) => {
+  const image = (url, className, parent) => {
     const image = element('img', className, parent);
     image.alt = '';
     image.decoding = 'async';
@@ -51,9 +52,8 @@
     const frame = document.getElementById('first-frame');
     // The app has drawn its own screen first.
     if (!frame) return;
-    const media =
-      address(largest(opinion.featured_image?.sizes)) ?? address(opinion.featured_video?.poster);
-    const hasPicture = address(largest(opinion.featured_image?.sizes)) !== undefined;
+    const picture = address(largest(opinion.featured_image?.sizes));
+    const media = picture ?? address(opinion.featured_video?.poster);
     const card = element('div', media ? 'first-card with-media' : 'first-card', frame);
     card.dir = early.language === 'en' ? 'ltr' : 'rtl';
     card.lang = early.language;
@@ -61,7 +61,7 @@
     if (media) {
       const box = element('div', 'first-card-media', card);
       box.style.height = `${rules.mediaHeight(window.innerHeight, false)}px`;
-      picture(media, 'first-card-picture', box);
+      image(media, 'first-card-picture', box);
       element('div', 'first-card-shade', box);
     }
     const heading = element('div', 'first-card-heading', card);
@@ -71,7 +71,7 @@
       for (const category of categories) {
         const chip = element('div', 'first-card-chip', chips);
         const icon = address(largest(category?.icon?.sizes));
-        if (icon) picture(icon, 'first-card-chip-icon', chip);
+        if (icon) image(icon, 'first-card-chip-icon', chip);
         element('span', 'first-card-chip-name', chip).textContent = isolated(category?.name ?? '');
       }
     }
@@ -79,7 +79,8 @@
     title.setAttribute('role', 'heading');
     title.textContent = isolated(opinion.title);
     const panel = element('div', 'first-card-panel', card);
-    panel.style.height = `${rules.panelHeight + rules.cardBottomGap(opinion.title, hasPicture)}px`;
+    const bottomGap = rules.cardBottomGap(opinion.title, picture !== undefined);
+    panel.style.height = `${rules.panelHeight + bottomGap}px`;
     drawTabBar(frame, card.dir);
     frame.classList.add('with-card');
   }

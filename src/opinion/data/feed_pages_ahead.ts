@@ -1,4 +1,5 @@
 import type { DataState } from '@/common/data/data_state';
+import { newFeedSeed } from '@/opinion/domain/feed_seed';
 import type { OpinionsRequest } from '@/opinion/domain/opinions_request';
 import type { OpinionsResponse } from '@/opinion/domain/opinions_response';
 
@@ -27,7 +28,7 @@ export class FeedPagesAhead {
   fetchAhead(
     languageCode: string,
     fetch: (seed: number) => Promise<DataState<OpinionsResponse>>,
-    seed: number = Math.floor(Math.random() * 120),
+    seed: number = newFeedSeed(),
   ): void {
     const answer = fetch(seed);
     // An unreadable answer throws; until the pager takes it, nobody awaits it, and it must not

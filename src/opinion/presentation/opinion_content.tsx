@@ -29,6 +29,7 @@ import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_l
 import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog';
 import { S } from '@/i18n/l10n';
+import { newFeedSeed } from '@/opinion/domain/feed_seed';
 import type { Opinion } from '@/opinion/domain/opinion';
 import { opinionTypeText, type OpinionType } from '@/opinion/domain/opinion_type';
 
@@ -44,13 +45,9 @@ import { OpinionPagerCard } from './widgets/opinion_pager_card';
 
 type LoadMore = (refresh?: boolean) => Promise<void>;
 
-function newSeed(): number {
-  return Math.floor(Math.random() * 120);
-}
-
 /** The page load of the list this pager shows. */
 function useLoadMore(viewType: OpinionType, holder: RemoteOpinionsCubit) {
-  const seed = useRef(newSeed());
+  const seed = useRef(newFeedSeed());
   const loadMore = useCallback<LoadMore>(
     (refresh = false) => {
       switch (viewType) {
@@ -67,7 +64,7 @@ function useLoadMore(viewType: OpinionType, holder: RemoteOpinionsCubit) {
     [holder, viewType],
   );
   const reseed = useCallback(() => {
-    seed.current = newSeed();
+    seed.current = newFeedSeed();
   }, []);
   return { loadMore, reseed };
 }

@@ -1,18 +1,12 @@
+import { fontFaceRule } from './font_face_rule';
 import { webFontFaces } from './web_font_faces';
 
 /**
- * The faces as the page's own rules, written once when the app's code loads. The browser fetches
- * a face's file only when a text needs its characters, and draws with the system font until it
- * has arrived (font-display: swap), so nothing waits for the fonts.
+ * The faces as the page's own rules, written once when the app's code loads, so nothing waits
+ * for the fonts.
  */
 export function webFontRules(): string {
-  return webFontFaces
-    .map(
-      ({ family, unicodeRange, source }) =>
-        `@font-face{font-family:"${family}";src:url("${source}") format("woff2");` +
-        `font-display:swap;unicode-range:${unicodeRange}}`,
-    )
-    .join('\n');
+  return webFontFaces.map(fontFaceRule).join('\n');
 }
 
 // An exported page carries the same rules already (scripts/write_web_app.ts).
