@@ -56,7 +56,20 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// The router's build is CommonJS, and each of its `require('react-native')` keeps the whole of
+// React Native for Web, about 8 KB gzip of components nothing draws (check boxes, pickers, section
+// lists…). In the browser its modules get a module that names only what they use.
+const routerBuild = /[\\/]expo-router[\\/]build[\\/]/;
+const routerReactNative = path.join(__dirname, 'metro/router_react_native.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    ['react-native', 'react-native-web/dist/index'].includes(moduleName) &&
+    routerBuild.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: routerReactNative };
+  }
   if (
     moduleName === 'react-native-reanimated' &&
     optionalReanimatedLookup.test(context.originModulePath)

@@ -1,10 +1,22 @@
-// The browser's elements, from the one module that holds them: the package's index also brings its
-// XML reader and its helpers for drawing from a file, which nothing here uses.
-export {
-  Defs,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Svg as default,
-} from 'react-native-svg/lib/module/elements.web';
+import type { ReactElement } from 'react';
+import type * as Elements from 'react-native-svg';
+import { unstable_createElement } from 'react-native-web';
+
+// The browser draws these elements itself. React Native for Web's element factory maps the style,
+// the pointer events and the ARIA props as it does for a view, which is all react-native-svg's
+// browser elements add around it; the package's own elements (about 7 KB gzip of touch and
+// measuring helpers that nothing here uses) stay out of the first screen's scripts.
+function element<Props>(tag: string): (props: Props) => ReactElement {
+  const Element = (props: Props) => unstable_createElement(tag, props);
+  Element.displayName = tag;
+  return Element;
+}
+
+export default element('svg') as unknown as typeof Elements.default;
+export const Defs = element('defs') as unknown as typeof Elements.Defs;
+export const LinearGradient = element(
+  'linearGradient',
+) as unknown as typeof Elements.LinearGradient;
+export const Path = element('path') as unknown as typeof Elements.Path;
+export const Rect = element('rect') as unknown as typeof Elements.Rect;
+export const Stop = element('stop') as unknown as typeof Elements.Stop;

@@ -1,4 +1,8 @@
-// The package types its browser elements only through its index.
-declare module 'react-native-svg/lib/module/elements.web' {
-  export { Defs, LinearGradient, Path, Rect, Stop, Svg } from 'react-native-svg';
+// React Native for Web's factory of DOM elements that take React Native's props; the package ships
+// no types.
+declare module 'react-native-web' {
+  export function unstable_createElement(
+    type: string,
+    props: unknown,
+  ): import('react').ReactElement;
 }
