@@ -62,7 +62,16 @@ config.transformer.minifierConfig = {
 const routerBuild = /[\\/]expo-router[\\/]build[\\/]/;
 const routerReactNative = path.join(__dirname, 'metro/router_react_native.js');
 
+// The browser build of axios comes from its modules, and its fetch adapter with its stream helpers
+// (about 5 KB gzip) is bundled beside the XMLHttpRequest one, which axios takes first wherever there
+// is one, as in every browser. (On a phone axios comes as one prebuilt file.)
+const axiosAdapters = /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+const absentFetchAdapter = path.join(__dirname, 'metro/absent_fetch_adapter.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './fetch.js' && axiosAdapters.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: absentFetchAdapter };
+  }
   if (
     platform === 'web' &&
     ['react-native', 'react-native-web/dist/index'].includes(moduleName) &&
