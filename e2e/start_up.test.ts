@@ -1,6 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { returningDevice, type Language } from './support/shell_pages';
+import { holdScripts } from './support/first_card';
+import { currentCard } from './support/opinion_pages';
+import {
+  firstStartTexts,
+  languageNames,
+  returningDevice,
+  tab,
+  type Language,
+} from './support/shell_pages';
+
+/** The languages whose texts' own scripts the page fetches, in order. */
+function textRequests(page: Page): string[] {
+  const languages: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/messages_(\w+)-[0-9a-f]{32}\.js$/.exec(request.url());
+    if (match) languages.push(match[1]!);
+  });
+  return languages;
+}
 
 /** The font files the page fetches, by name without the build's hash. */
 function fontRequests(page: Page): string[] {
@@ -114,4 +132,64 @@ test('a signed-out start asks for the first page of the feed once, before its sc
   await page.waitForTimeout(500);
   expect(feed.map((url) => url.searchParams.get('offset'))).toEqual(['0']);
   expect(askedBeforeScripts).toBe(true);
+});
+
+test('the other home tabs open at once after the first card, however slow their scripts come', async ({
+  page,
+}) => {
+  await returningDevice(page);
+  // A weak network: the tabs' own scripts take a second and a half each.
+  await page.route(/\/(voted|custom|settings-menu)-[0-9a-f]{32}\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/en');
+  await expect(currentCard(page)).toBeVisible();
+  // The user reads the first card before moving on.
+  await page.waitForTimeout(2000);
+  await tab(page, 'Menu').click();
+  await expect(page.getByRole('radio', { name: 'Dark' })).toBeVisible({ timeout: 500 });
+  await tab(page, 'Voted Opinions').click();
+  await expect(page.getByText('You must login to see the opinions that you voted on')).toBeVisible({
+    timeout: 500,
+  });
+});
+
+for (const { language, fetched } of [
+  { language: 'en', fetched: [] },
+  { language: 'ar', fetched: ['ar'] },
+  { language: 'ku', fetched: ['ku'] },
+] satisfies { language: Language; fetched: string[] }[]) {
+  test(`a start in ${language} fetches only its own texts, while the app's scripts are on their way`, async ({
+    page,
+  }) => {
+    const texts = textRequests(page);
+    await returningDevice(page, language);
+    const release = await holdScripts(page);
+    await page.goto(`/${language}`, { waitUntil: 'commit' });
+    await expect.poll(() => texts).toEqual(fetched);
+    release();
+    await expect(tab(page, firstStartTexts[language].home)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(currentCard(page)).toBeVisible();
+    expect(texts).toEqual(fetched);
+  });
+}
+
+test('a language whose texts cannot come is not chosen, and the menu says so', async ({ page }) => {
+  await returningDevice(page);
+  await page.route(/\/messages_ar-[0-9a-f]{32}\.js$/, (route) => route.abort());
+  await page.goto('/en');
+  await tab(page, 'Menu').click();
+  await page.getByRole('radio', { name: languageNames.ar }).click();
+  await expect(page.getByText('Error occured')).toBeVisible();
+  await expect(page).toHaveURL(/\/en\/settings-menu$/);
+  await expect(page.getByRole('radio', { name: languageNames.en })).toBeChecked();
+  // Once they can come, the same choice goes through.
+  await page.unroute(/\/messages_ar-[0-9a-f]{32}\.js$/);
+  await page.getByRole('radio', { name: languageNames.ar }).click();
+  await expect(page).toHaveURL(/\/ar$/);
+  await expect(tab(page, firstStartTexts.ar.home)).toHaveAttribute('aria-selected', 'true');
 });

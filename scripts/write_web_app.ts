@@ -92,6 +92,33 @@ const earlyFeedScript = readFileSync(join(__dirname, 'web_app/early_feed_request
   .replace("'PAGE_SIZE'", scriptLiteral(pageSize))
   .replace("'SEED_COUNT'", scriptLiteral(feedSeedCount));
 
+/** Where each language's texts that come apart from the bundle are, for web_app/preload_texts.js. */
+function textScripts(): Record<string, string> {
+  const folder = '_expo/static/js/web';
+  const files = readdirSync(join(outputDir, folder));
+  return Object.fromEntries(
+    ['ar', 'ku'].map((language) => {
+      const file = files.find((name) =>
+        new RegExp(`^messages_${language}-[0-9a-f]{32}\\.js$`).test(name),
+      );
+      if (!file) fail(`no script of the ${language} texts in ${folder}`);
+      return [language, `/${folder}/${file}`];
+    }),
+  );
+}
+
+/**
+ * Asks for the texts the start reads while the scripts download (web_app/preload_texts.js). A
+ * development bundle fetches its scripts' text, which a preloaded script does not serve.
+ */
+const preloadTextsScripts = development
+  ? []
+  : [
+      readFileSync(join(__dirname, 'web_app/preload_texts.js'), 'utf8')
+        .replace(/^(\/\/.*\n)+/, '')
+        .replace("'TEXT_SCRIPTS'", scriptLiteral(textScripts())),
+    ];
+
 /**
  * The height of an unvoted card's panel above its bottom gap, at every width: the vote buttons,
  * the comment and share buttons, and the spacing between. The end-to-end check of the first card
@@ -155,6 +182,7 @@ const scriptSources = unique([
   ...inlineScriptHashes,
   scriptHash(earlyFeedScript),
   scriptHash(firstCardScript),
+  ...preloadTextsScripts.map(scriptHash),
   ...(development ? ["'unsafe-eval'"] : []),
 ]);
 /**
@@ -203,6 +231,7 @@ const headTags = [
   `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}" />`,
   `<script>${earlyFeedScript}</script>`,
   `<script>${firstCardScript}</script>`,
+  ...preloadTextsScripts.map((body) => `<script>${body}</script>`),
   `<style id="app-fonts">${fontFaceRules()}</style>`,
   '<link rel="manifest" href="/manifest.webmanifest" />',
   '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon_192.png" />',

@@ -39,9 +39,11 @@ import { OneTimeSettingsRepository } from '@/common/domain/preferences/one_time_
 import { ThemeModeRepository } from '@/common/domain/preferences/theme_mode_repository';
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { locator } from '@/common/locator';
+import { interfaceLanguage } from '@/common/presentation/preferences/interface_language';
 import { HashtagApiRepositoryImpl } from '@/hashtag/data/hashtag_api_repository_impl';
 import { HashtagApiService, HashtagApiServiceImpl } from '@/hashtag/data/hashtag_api_service';
 import { HashtagApiRepository } from '@/hashtag/domain/hashtag_api_repository';
+import { loadTexts } from '@/i18n/l10n';
 import { createLocalNotificationService } from '@/notifications/data/create_local_notification_service';
 import { LocalNotificationServiceFactory } from '@/notifications/domain/local_notification_service';
 import { offlineOpinionServices } from '@/opinion/data/offline_opinion_services';
@@ -120,6 +122,11 @@ export async function bootstrap(): Promise<void> {
     LocalizationCodeRepository,
     new LocalizationCodeImpl(locator.get(LocalizationCodeService)),
   );
+  // The interface language's texts, where they come apart from the bundle: the first frame reads
+  // them. Texts that cannot be fetched (offline, before the browser has kept them) read English.
+  const texts = loadTexts(
+    interfaceLanguage(locator.get(LocalizationCodeRepository).getLocalizationCode()),
+  ).catch(() => {});
   locator.register(OneTimeSettingsService, new OneTimeSettingsServiceImpl(store));
   locator.register(
     OneTimeSettingsRepository,
@@ -128,6 +135,7 @@ export async function bootstrap(): Promise<void> {
   locator.register(ShowcaseService, new ShowcaseServiceImpl(store));
   locator.register(ThemeModeService, new ThemeModeServiceImpl(store));
   locator.register(ThemeModeRepository, new ThemeModeRepositoryImpl(locator.get(ThemeModeService)));
+  await texts;
 }
 
 let started: Promise<void> | undefined;

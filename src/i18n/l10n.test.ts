@@ -1,7 +1,7 @@
 import { formatMessage } from './format_message';
-import { messagesAr } from './intl/messages_ar';
+import { messagesAr, pointsAr } from './intl/messages_ar';
 import { messagesEn, type Messages } from './intl/messages_en';
-import { messagesKu } from './intl/messages_ku';
+import { messagesKu, pointsKu } from './intl/messages_ku';
 import { currentLocale, S } from './l10n';
 
 const tables: [string, Messages][] = [
@@ -71,5 +71,39 @@ describe('formatMessage', () => {
     ['a placeholder without a value', 'Card {n} of {m}', { n: 3 }, 'Card 3 of {m}'],
   ])('fills %s', (_, text, values, expected) => {
     expect(formatMessage(text, values)).toBe(expected);
+  });
+});
+
+describe('texts that come apart from the bundle, as in the browser', () => {
+  /** A fresh l10n whose Arabic and Kurdish are fetched when first asked for. */
+  function browserL10n(): typeof import('./l10n') {
+    let fresh: typeof import('./l10n') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./text_tables', () => ({
+        textTables: new Map([
+          ['ar', () => Promise.resolve({ messages: messagesAr, points: pointsAr })],
+          ['ku', () => Promise.resolve({ messages: messagesKu, points: pointsKu })],
+        ]),
+      }));
+      fresh = jest.requireActual<typeof import('./l10n')>('./l10n');
+    });
+    return fresh!;
+  }
+
+  test('a language reads English until its texts have come, then its own, plurals too', async () => {
+    const { S: texts, loadTexts, textsAtHand } = browserL10n();
+    expect([textsAtHand('ar_EG'), textsAtHand('ku'), textsAtHand('en'), textsAtHand('fr')]).toEqual(
+      [false, false, true, true],
+    );
+    expect(texts.load('ar').subscribe).toBe(messagesEn.subscribe);
+    await loadTexts('AR-eg');
+    expect(texts.load('ar').subscribe).toBe(messagesAr.subscribe);
+    expect(texts.points(2)).toBe('نقطتان');
+    // Only the language asked for came.
+    expect(textsAtHand('ku')).toBe(false);
+    await loadTexts('ku_IQ');
+    expect(texts.load('ku').subscribe).toBe(messagesKu.subscribe);
+    // Nothing to fetch for English or a language without texts.
+    await expect(loadTexts('fr')).resolves.toBeUndefined();
   });
 });

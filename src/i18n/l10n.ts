@@ -1,36 +1,41 @@
 // The message catalogue accessor `S` and the process-wide current locale.
-// Tables are bundled; "loading" a locale only selects one, so it is synchronous.
+// "Loading" a locale only selects a table, so it is synchronous; where a language's texts come
+// apart from the bundle (the browser), `loadTexts` fetches them first.
 
 // Named imports of the three rules only: Hermes has no Intl.PluralRules.
 import { ar as arPlural, ckb as ckbPlural, en as enPlural } from 'make-plural/cardinals';
 
-import { messagesAr, pointsAr } from './intl/messages_ar';
-import {
-  messagesEn,
-  pointsEn,
-  type MessageKey,
-  type Messages,
-  type PointsForms,
-} from './intl/messages_en';
-import { messagesKu, pointsKu } from './intl/messages_ku';
+import { messagesEn, pointsEn, type MessageKey, type Messages } from './intl/messages_en';
+import type { TextTable } from './text_table';
+import { textTables } from './text_tables';
 
 type PluralCategory = ReturnType<typeof arPlural>;
 
-interface Table {
-  readonly messages: Messages;
-  readonly points: PointsForms;
+interface Table extends TextTable {
   readonly category: (count: number) => PluralCategory;
 }
 
 const ENGLISH: Table = { messages: messagesEn, points: pointsEn, category: enPlural };
 
-// A Map rather than an object literal, so that a name like "constructor" matches nothing.
-const TABLES = new Map<string, Table>([
-  ['en', ENGLISH],
-  ['ar', { messages: messagesAr, points: pointsAr, category: arPlural }],
-  // CLDR files Sorani Kurdish under "ckb".
-  ['ku', { messages: messagesKu, points: pointsKu, category: ckbPlural }],
+// CLDR files Sorani Kurdish under "ckb".
+const PLURAL_RULES = new Map([
+  ['ar', arPlural],
+  ['ku', ckbPlural],
 ]);
+
+const withRule = (language: string, table: TextTable): Table => ({
+  ...table,
+  category: PLURAL_RULES.get(language) ?? enPlural,
+});
+
+// Maps rather than object literals, so that a name like "constructor" matches nothing.
+const TABLES = new Map<string, Table>([['en', ENGLISH]]);
+/** Languages whose texts are still to be fetched. */
+const FETCHERS = new Map<string, () => Promise<TextTable>>();
+for (const [language, table] of textTables) {
+  if (typeof table === 'function') FETCHERS.set(language, table);
+  else TABLES.set(language, withRule(language, table));
+}
 
 // Withdrawn ISO codes that older devices still report, mapped to their current ones.
 const CURRENT_LANGUAGE = new Map([
@@ -81,11 +86,31 @@ function points(count: number): string {
   return byCategory ?? forms.other(String(count));
 }
 
-function load(locale: string): Strings {
+/** The table name a locale selects: itself, its canonical form, or its language. */
+function tableName(locale: string): string | undefined {
   const { canonical, language } = canonicalise(locale);
-  currentTable = TABLES.get(locale) ?? TABLES.get(canonical) ?? TABLES.get(language);
-  currentName = canonical;
+  return [locale, canonical, language].find((name) => TABLES.has(name) || FETCHERS.has(name));
+}
+
+function load(locale: string): Strings {
+  const name = tableName(locale);
+  currentTable = name === undefined ? undefined : TABLES.get(name);
+  currentName = canonicalise(locale).canonical;
   return S;
+}
+
+/** Whether `S.load(locale)` can select its texts now (a locale without texts reads English). */
+export function textsAtHand(locale: string): boolean {
+  const name = tableName(locale);
+  return name === undefined || TABLES.has(name);
+}
+
+/** Fetches the texts of `locale` where they come apart from the bundle; rejects if they cannot. */
+export async function loadTexts(locale: string): Promise<void> {
+  const name = tableName(locale);
+  const fetchTable = name === undefined || TABLES.has(name) ? undefined : FETCHERS.get(name);
+  if (name === undefined || !fetchTable) return;
+  TABLES.set(name, withRule(name, await fetchTable()));
 }
 
 /** The locale of the last `S.load`, e.g. "ku_IQ"; "en_US" before any load. */
@@ -96,7 +121,10 @@ export function currentLocale(): string {
 export type Strings = Messages & {
   /** The user's points, e.g. "5 Points". */
   points(count: number): string;
-  /** Selects the table for `locale` (none matching: English) and makes it current. */
+  /**
+   * Selects the table for `locale` (none matching: English) and makes it current. Texts that come
+   * apart from the bundle are selected once `loadTexts` has fetched them; until then English shows.
+   */
   load(locale: string): Strings;
 };
 

@@ -14,6 +14,7 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { startOnce } from '@/main';
 
 import { AppHolders } from './app_holders';
+import { loadHomeTabsAhead } from './router/home_tabs_ahead';
 
 type Boot = 'starting' | 'ready' | 'failed';
 
@@ -30,7 +31,10 @@ export function AppRoot() {
   const ready = boot === 'ready' && fontsReady;
   // The page's first frame stays until the app has drawn the routes, or what went wrong.
   useEffect(() => {
-    if (ready) removeFirstFrame();
+    if (ready) {
+      removeFirstFrame();
+      loadHomeTabsAhead();
+    }
     if (boot === 'failed') dropFirstFrame();
   }, [ready, boot]);
   useEffect(() => {

@@ -19,7 +19,7 @@ import { LocalizationCodeCubit } from '@/common/presentation/preferences/localiz
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog';
-import { S } from '@/i18n/l10n';
+import { loadTexts, S, textsAtHand } from '@/i18n/l10n';
 import { FirebaseCloudMessagingHandler } from '@/notifications/presentation/firebase_cloud_messaging_handler';
 import { UnsentActionsSender } from '@/opinion/domain/unsent_actions_sender';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
@@ -113,8 +113,17 @@ export function WholeAppRulesWrapper({
   });
 
   // The path's language sets the texts; the app's locale and direction keep to the stored one.
+  // Texts that come apart from the bundle (a link into another language, in the browser) are
+  // fetched first, and the page waits for them; texts that cannot come read English.
   const [textsLanguage, setTextsLanguage] = useState<string>();
-  if (textsLanguage !== pageLanguage) {
+  const [fetchedTexts, setFetchedTexts] = useState<string>();
+  const textsReady = textsAtHand(pageLanguage) || fetchedTexts === pageLanguage;
+  useEffect(() => {
+    if (textsReady) return;
+    const settled = () => setFetchedTexts(pageLanguage);
+    loadTexts(pageLanguage).then(settled, settled);
+  }, [textsReady, pageLanguage]);
+  if (textsReady && textsLanguage !== pageLanguage) {
     setTextsLanguage(pageLanguage);
     if (!noLanguage(inheritedLanguage) && pageLanguage !== currentLanguageCode()) {
       S.load(pageLanguage);
@@ -142,7 +151,7 @@ export function WholeAppRulesWrapper({
   );
 
   let content: ReactNode = children;
-  if (standIn) content = null;
+  if (standIn || !textsReady) content = null;
   else if (!oneTimeSettings.hasDoneTheSettings) content = <OneTimeSettingsView />;
   else if (!oneTimeSettings.hasDoneTheStepper) content = <OneTimeStepperView />;
 

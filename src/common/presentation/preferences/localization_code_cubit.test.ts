@@ -1,6 +1,8 @@
 import { LocalizationCodeImpl } from '@/common/data/preferences/localization_code_impl';
 import { LocalizationCodeServiceImpl } from '@/common/data/preferences/localization_code_service';
 import { currentLanguageCode } from '@/common/presentation/language_code';
+import { toastService } from '@/common/presentation/toast/toast_service';
+import * as l10n from '@/i18n/l10n';
 import { S } from '@/i18n/l10n';
 import { testKeyValueStore } from '@/test/fixtures/key_value_store';
 import { recordingPushClient } from '@/test/fixtures/push_client';
@@ -79,5 +81,23 @@ describe('LocalizationCodeCubit', () => {
     expect(cubit.state).toEqual(LocalizationCodeState.success({ code: 'en', name: 'English' }));
     expect(push.topicCalls).toEqual([]);
     expect(currentLanguageCode()).toBe('en');
+  });
+
+  it('changes nothing, and says so, when the texts of the language cannot be fetched', async () => {
+    const { cubit, saved, push } = setUp({ localizationCode: 'en,English' });
+    await Promise.resolve();
+    const toasts: string[] = [];
+    const stopListening = toastService.listen((toast) => toasts.push(toast.message));
+    const loadTexts = jest.spyOn(l10n, 'loadTexts').mockRejectedValueOnce(new Error('offline'));
+    await cubit.changeLocalizationCode(kurdish);
+    stopListening();
+    expect(loadTexts).toHaveBeenCalledWith('ku');
+    expect(saved.get('localizationCode')).toBe('en,English');
+    expect(push.topicCalls).toEqual([]);
+    expect(cubit.state).toEqual(LocalizationCodeState.success({ code: 'en', name: 'English' }));
+    expect(toasts).toEqual(['Error occured']);
+    // The next try goes through.
+    await cubit.changeLocalizationCode(kurdish);
+    expect(currentLanguageCode()).toBe('ku');
   });
 });

@@ -6,7 +6,8 @@ import { LocalizationCodeRepository } from '@/common/domain/preferences/localiza
 import { PushMessagingClient } from '@/common/domain/push_messaging_client';
 import { locator } from '@/common/locator';
 import { BaseCubit } from '@/common/presentation/base_cubit';
-import { S } from '@/i18n/l10n';
+import { toastService } from '@/common/presentation/toast/toast_service';
+import { loadTexts, S } from '@/i18n/l10n';
 
 import { deviceLanguages, interfaceLanguage } from './interface_language';
 
@@ -48,10 +49,19 @@ export class LocalizationCodeCubit extends BaseCubit<
     });
   }
 
-  /** Stores and applies another language; a refused write changes nothing. */
+  /**
+   * Fetches the language's texts where they come apart from the bundle, then stores and applies
+   * it. Texts that cannot be fetched, or a refused write, change nothing; the former says so.
+   */
   async changeLocalizationCode(code: LocalizationCode): Promise<void> {
     if (this.busy) return;
     await this.runSettled(async () => {
+      try {
+        await loadTexts(code.code);
+      } catch {
+        toastService.show(S.error_occurred);
+        return;
+      }
       if (!(await this.repository.setLocalizationCode(code))) return;
       for (const language of supportedLocalizationCodes) {
         this.push.unsubscribeFromTopic(topicOf(language.code)).catch(ignore);
