@@ -193,3 +193,17 @@ test('a language whose texts cannot come is not chosen, and the menu says so', a
   await expect(page).toHaveURL(/\/ar$/);
   await expect(tab(page, firstStartTexts.ar.home)).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a link into another language opens in its texts, or in English when they cannot come', async ({
+  page,
+}) => {
+  await returningDevice(page);
+  await page.goto('/ar');
+  await expect(tab(page, firstStartTexts.ar.home)).toHaveAttribute('aria-selected', 'true');
+  await expect(currentCard(page)).toBeVisible();
+
+  await page.route(/\/messages_ku-[0-9a-f]{32}\.js$/, (route) => route.abort());
+  await page.goto('/ku');
+  await expect(tab(page, firstStartTexts.en.home)).toHaveAttribute('aria-selected', 'true');
+  await expect(currentCard(page)).toBeVisible();
+});
