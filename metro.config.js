@@ -57,7 +57,7 @@ config.transformer.minifierConfig = {
 };
 
 // The router's build is CommonJS, and each of its `require('react-native')` keeps the whole of
-// React Native for Web, about 8 KB gzip of components nothing draws (check boxes, pickers, section
+// React Native for Web, about 7 KB gzip of components nothing draws (check boxes, pickers, section
 // lists…). In the browser its modules get a module that names only what they use.
 const routerBuild = /[\\/]expo-router[\\/]build[\\/]/;
 const routerReactNative = path.join(__dirname, 'metro/router_react_native.js');

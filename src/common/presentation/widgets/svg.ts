@@ -4,8 +4,8 @@ import { unstable_createElement } from 'react-native-web';
 
 // The browser draws these elements itself. React Native for Web's element factory maps the style,
 // the pointer events and the ARIA props as it does for a view, which is all react-native-svg's
-// browser elements add around it; the package's own elements (about 7 KB gzip of touch and
-// measuring helpers that nothing here uses) stay out of the first screen's scripts.
+// browser elements add around it; the package's own elements and their touch, measuring and
+// colour helpers, which nothing here uses (about 10 KB gzip), stay out of the first screen.
 function element<Props>(tag: string): (props: Props) => ReactElement {
   const Element = (props: Props) => unstable_createElement(tag, props);
   Element.displayName = tag;
