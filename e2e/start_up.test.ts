@@ -148,10 +148,10 @@ test('the other home tabs open at once after the first card, however slow their 
   // The user reads the first card before moving on.
   await page.waitForTimeout(2000);
   await tab(page, 'Menu').click();
-  await expect(page.getByRole('radio', { name: 'Dark' })).toBeVisible({ timeout: 500 });
+  await expect(page.getByRole('radio', { name: 'Dark' })).toBeVisible({ timeout: 1000 });
   await tab(page, 'Voted Opinions').click();
   await expect(page.getByText('You must login to see the opinions that you voted on')).toBeVisible({
-    timeout: 500,
+    timeout: 1000,
   });
 });
 

@@ -7,6 +7,9 @@ interface WireOpinion {
 }
 export type Media = 'picture' | 'none';
 
+/** Characters of a question that fit on a card at the smallest screen the checks use. */
+const fitsOnACard = 120;
+
 /**
  * Serves the feed's pages with an opinion of that kind first (with that question, if given), as
  * the server might have shuffled them, so that both the page's drawn card and the app's card
@@ -17,8 +20,15 @@ export async function feedStartingWith(page: Page, media: Media, title?: string)
     const answer = await route.fetch();
     const body = (await answer.json()) as { data: { opinions: WireOpinion[] } };
     const opinions = body.data.opinions;
-    const first = opinions.findIndex((opinion) => opinion.featured_image != null);
-    expect(first, 'no opinion with a picture on the page').toBeGreaterThanOrEqual(0);
+    // A question longer than the card's room is cut at the top bar, where the two cards' boxes
+    // differ though the same lines show; such a question is asked for by its text.
+    const first = opinions.findIndex(
+      (opinion) => opinion.featured_image != null && opinion.title.length <= fitsOnACard,
+    );
+    expect(
+      first,
+      'no opinion with a picture and a short question on the page',
+    ).toBeGreaterThanOrEqual(0);
     const [opinion] = opinions.splice(first, 1);
     if (media === 'none') {
       delete opinion!.featured_image;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   useCallback,
   useDeferredValue,
@@ -26,6 +25,7 @@ import { locator } from '@/common/locator';
 import { useCubit, useCubitListener, useCubitState } from '@/common/presentation/cubit_hooks';
 import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_response_error_widget';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { prefetchPictures } from '@/common/presentation/widgets/picture';
 import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
 import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog';
 import { S } from '@/i18n/l10n';
@@ -227,7 +227,7 @@ function OpinionPages({
     const ahead = [opinions[current + 1], opinions[current + 2]]
       .map((opinion) => cardPictureUrl(opinion?.featuredImage))
       .filter((url): url is string => url !== undefined);
-    if (ahead.length > 0) void Image.prefetch(ahead, 'memory-disk').catch(() => {});
+    if (ahead.length > 0) void prefetchPictures(ahead).catch(() => {});
   }, [current, opinions]);
 
   useSwipeHint(dataShown && height > 0, list);

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon } from '@/common/presentation/widgets/app_icon';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { colorWithOpacity } from '@/common/presentation/widgets/color_with_opacity';
+import { Picture } from '@/common/presentation/widgets/picture';
 import { S } from '@/i18n/l10n';
 import type { UserInformation } from '@/user_information/domain/user_information';
 
@@ -31,7 +31,7 @@ export function ProfileAvatarWidget({
       testID="profile-avatar"
     >
       {url ? (
-        <Image
+        <Picture
           testID="profile-picture"
           source={{ uri: url }}
           contentFit="cover"

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/common/presentation/cubit_hooks';
 import { appRoutes, pushRoute, useRouteLanguage } from '@/common/presentation/router/app_routes';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { AvatarViewer } from '@/common/presentation/widgets/avatar_viewer';
+import { Picture } from '@/common/presentation/widgets/picture';
 import { WideLoadingIndicator } from '@/common/presentation/widgets/wide_loading_indicator';
 import { S } from '@/i18n/l10n';
 
@@ -54,7 +54,7 @@ export function UserMenuCard() {
           style={styles.signInCard}
         >
           <View style={styles.placeholder}>
-            <Image
+            <Picture
               source={PLACEHOLDER}
               contentFit="contain"
               style={styles.placeholderPicture}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -25,6 +24,7 @@ import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppIcon, type AppIconName } from '@/common/presentation/widgets/app_icon';
 import { AppText } from '@/common/presentation/widgets/app_text';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
+import { Picture } from '@/common/presentation/widgets/picture';
 import { S } from '@/i18n/l10n';
 import type { MenuItemModel } from '@/user_information/domain/menu_item_model';
 
@@ -204,7 +204,7 @@ function ServerMenuIcon({ address }: { address: string }) {
     );
   }
   return (
-    <Image
+    <Picture
       testID="server-menu-icon"
       source={{ uri: address }}
       tintColor={colors.primary}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { googleSignIn } from '@/auth/data/sign_in/google_sign_in';
@@ -10,6 +9,7 @@ import { lightColors } from '@/common/presentation/theme/app_colors';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { toastService } from '@/common/presentation/toast/toast_service';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import { Picture } from '@/common/presentation/widgets/picture';
 import { S } from '@/i18n/l10n';
 
 import { SignInProviderButton } from './sign_in_provider_button';
@@ -42,7 +42,7 @@ export function LoginWithGoogleButtonWidget() {
   return (
     <SignInProviderButton
       symbol={
-        <Image
+        <Picture
           source={GOOGLE_LOGO}
           style={styles.logo}
           contentFit="contain"

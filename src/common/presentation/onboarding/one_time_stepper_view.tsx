@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { AppText, keepLeftToRight } from '@/common/presentation/widgets/app_text';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 import { DefaultButton } from '@/common/presentation/widgets/default_button';
+import { Picture } from '@/common/presentation/widgets/picture';
 import { S } from '@/i18n/l10n';
 
 import { slidePicture, slidePictureName } from './slide_pictures';
@@ -53,7 +53,7 @@ export function OneTimeStepperView() {
         {S.before_you_start}
       </AppText>
       <View style={styles.slide}>
-        <Image
+        <Picture
           source={slidePicture(picture)}
           style={{ width: pictureSize, height: pictureSize }}
           contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { usePathname, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -19,6 +18,7 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
 import { DefaultBackButton } from '@/common/presentation/widgets/default_back_button';
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
+import { Picture } from '@/common/presentation/widgets/picture';
 import { ProductLogo } from '@/common/presentation/widgets/product_logo';
 import { S } from '@/i18n/l10n';
 
@@ -84,7 +84,7 @@ function UserAvatarButton({ name, pictureUrl }: { name: string; pictureUrl: stri
       testID="app-bar-avatar"
     >
       {pictureUrl ? (
-        <Image
+        <Picture
           source={{ uri: pictureUrl }}
           contentFit="cover"
           style={styles.fill}

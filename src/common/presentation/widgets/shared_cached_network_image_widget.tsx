@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decorativeProps } from './decorative_props';
 import { DefaultLoadingIndicator } from './default_loading_indicator';
+import { Picture } from './picture';
 import { ProductLogo } from './product_logo';
 
 export interface SharedCachedNetworkImageWidgetProps {
@@ -29,7 +29,7 @@ function CachedImage({ url, style }: SharedCachedNetworkImageWidgetProps) {
   // again reads its box's size, which costs a layout.
   const image = useMemo(
     () => (
-      <Image
+      <Picture
         testID="cached-network-image"
         source={{ uri: url }}
         cachePolicy="disk"

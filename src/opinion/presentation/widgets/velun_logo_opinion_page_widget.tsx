@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useReplaceStackWithHome } from '@/common/presentation/router/app_routes';
 import { decorativeProps } from '@/common/presentation/widgets/decorative_props';
+import { Picture } from '@/common/presentation/widgets/picture';
 import { S } from '@/i18n/l10n';
 
 const LOGO = require('../../../../assets/svgs/velun-black.svg');
@@ -18,7 +18,7 @@ export function VelunLogoOpinionPageWidget({ color }: { color: string }) {
       hitSlop={4}
       testID="card-logo"
     >
-      <Image
+      <Picture
         source={LOGO}
         tintColor={color}
         contentFit="contain"
