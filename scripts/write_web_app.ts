@@ -15,6 +15,7 @@ import { generateSW } from 'workbox-build';
 
 import { settings } from '../src/common/config/settings';
 import { pageSize } from '../src/common/data/api_request';
+import { supportedLocalizationCodes } from '../src/common/domain/preferences/localization_code';
 import { fontFaceRule } from '../src/common/presentation/root/font_face_rule';
 import { darkColors, lightColors } from '../src/common/presentation/theme/app_colors';
 import { appIconPaths } from '../src/common/presentation/widgets/app_icon_paths';
@@ -92,18 +93,23 @@ const earlyFeedScript = readFileSync(join(__dirname, 'web_app/early_feed_request
   .replace("'PAGE_SIZE'", scriptLiteral(pageSize))
   .replace("'SEED_COUNT'", scriptLiteral(feedSeedCount));
 
+const interfaceLanguages = supportedLocalizationCodes.map((language) => language.code);
+
 /** Where each language's texts that come apart from the bundle are, for web_app/preload_texts.js. */
 function textScripts(): Record<string, string> {
   const folder = '_expo/static/js/web';
   const files = readdirSync(join(outputDir, folder));
   return Object.fromEntries(
-    ['ar', 'ku'].map((language) => {
-      const file = files.find((name) =>
-        new RegExp(`^messages_${language}-[0-9a-f]{32}\\.js$`).test(name),
-      );
-      if (!file) fail(`no script of the ${language} texts in ${folder}`);
-      return [language, `/${folder}/${file}`];
-    }),
+    // English comes with the bundle (src/i18n/text_tables.ts); the others apart.
+    interfaceLanguages
+      .filter((language) => language !== 'en')
+      .map((language) => {
+        const file = files.find((name) =>
+          new RegExp(`^messages_${language}-[0-9a-f]{32}\\.js$`).test(name),
+        );
+        if (!file) fail(`no script of the ${language} texts in ${folder}`);
+        return [language, `/${folder}/${file}`];
+      }),
   );
 }
 
@@ -116,6 +122,7 @@ const preloadTextsScripts = development
   : [
       readFileSync(join(__dirname, 'web_app/preload_texts.js'), 'utf8')
         .replace(/^(\/\/.*\n)+/, '')
+        .replace("'LANGUAGES'", scriptLiteral(interfaceLanguages))
         .replace("'TEXT_SCRIPTS'", scriptLiteral(textScripts())),
     ];
 

@@ -1,11 +1,11 @@
-// Inlined into the web export's page by write_web_app.ts, which writes the scripts' addresses in
-// place of their quoted name: the Arabic and the Kurdish texts come in scripts of their own
-// (src/i18n/text_tables.ts), and this asks for the one the start will read while the app's
-// scripts download, instead of after the app has started. A first start, which asks the user for
-// a language, fetches both at low priority.
+// Inlined into the web export's page by write_web_app.ts, which writes the app's languages and
+// the addresses of the texts' scripts in place of their quoted names: the Arabic and the Kurdish
+// texts come in scripts of their own (src/i18n/text_tables.ts), and this asks for the one the
+// start will read while the app's scripts download, instead of after the app has started. A first
+// start, which asks the user for a language, fetches both at low priority.
 (() => {
   const textScripts = 'TEXT_SCRIPTS';
-  const languages = ['en', 'ar', 'ku'];
+  const languages = 'LANGUAGES';
   const add = (rel, href) => {
     const link = document.createElement('link');
     link.rel = rel;

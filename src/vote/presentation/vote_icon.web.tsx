@@ -1,11 +1,6 @@
-import { voteIconAssets, voteIconSize, type VoteIconProps } from './vote_icon_assets';
+import { pictureAddress, tintMask } from '@/common/presentation/widgets/web_picture_source';
 
-/** On the web an asset module is its address. */
-function addressOf(asset: unknown): string {
-  return typeof asset === 'object' && asset !== null && 'uri' in asset
-    ? String(asset.uri)
-    : String(asset);
-}
+import { voteIconAssets, voteIconSize, type VoteIconProps } from './vote_icon_assets';
 
 /**
  * The 24 by 24 symbol of a vote type; decorative, the bar around it carries the label. The
@@ -13,7 +8,7 @@ function addressOf(asset: unknown): string {
  * filter of its own and several elements, and a card holds ten of them.
  */
 export function VoteIcon({ voteType, color }: VoteIconProps) {
-  const mask = `url("${addressOf(voteIconAssets[voteType])}") center / contain no-repeat`;
+  const mask = tintMask(pictureAddress(voteIconAssets[voteType]) ?? '');
   return (
     <div
       aria-hidden

@@ -2,20 +2,9 @@ import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureProps } from './picture';
+import { pictureAddress, tintMask } from './web_picture_source';
 
 export type { PictureProps } from './picture';
-
-/** On the web an asset module is its address; a remote source carries it as `uri`. */
-function addressOf(source: PictureProps['source']): string | undefined {
-  const first = Array.isArray(source) ? source[0] : source;
-  if (typeof first === 'string') return first;
-  if (typeof first === 'number' || first === null || first === undefined) return undefined;
-  return 'uri' in first && typeof first.uri === 'string' ? first.uri : undefined;
-}
-
-/** A CSS string for an address the server may have sent: quotes and backslashes escaped. */
-const cssString = (text: string) =>
-  `"${text.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
 
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
@@ -34,12 +23,12 @@ export function Picture({
   onLoad,
   onError,
 }: PictureProps) {
-  const address = addressOf(source);
+  const address = pictureAddress(source);
   const position = typeof contentPosition === 'string' ? contentPosition : 'center';
   const fit = contentFit === 'contain' ? 'contain' : 'cover';
   let picture = null;
   if (address !== undefined && tintColor) {
-    const mask = `url(${cssString(address)}) ${position} / ${fit} no-repeat`;
+    const mask = tintMask(address, position, fit);
     const tinted: CSSProperties = { ...fill, backgroundColor: tintColor, mask, WebkitMask: mask };
     picture = <div style={tinted} />;
   } else if (address !== undefined) {
