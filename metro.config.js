@@ -62,6 +62,12 @@ config.transformer.minifierConfig = {
 const routerBuild = /[\\/]expo-router[\\/]build[\\/]/;
 const routerReactNative = path.join(__dirname, 'metro/router_react_native.js');
 
+// expo-router's main module is CommonJS and gathers the whole router, so the app's own imports of it
+// kept modules nothing here reaches (about 5 KB gzip). In the browser they get a module naming only
+// what the app takes.
+const appSources = path.join(__dirname, 'src') + path.sep;
+const appRouterNames = path.join(__dirname, 'metro/app_router_names.js');
+
 // The browser build of axios comes from its modules, and its fetch adapter with its stream helpers
 // (about 5 KB gzip) is bundled beside the XMLHttpRequest one, which axios takes first wherever there
 // is one, as in every browser. (On a phone axios comes as one prebuilt file.)
@@ -78,6 +84,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     routerBuild.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: routerReactNative };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'expo-router' &&
+    context.originModulePath.startsWith(appSources)
+  ) {
+    return { type: 'sourceFile', filePath: appRouterNames };
   }
   if (
     moduleName === 'react-native-reanimated' &&
