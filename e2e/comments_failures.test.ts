@@ -142,3 +142,23 @@ test.describe('on a touch screen', () => {
     await expect(edit).toHaveCount(0);
   });
 });
+
+test("the comments' code that fails to come offers a retry that brings the discussion", async ({
+  page,
+  request,
+}) => {
+  const opinionId = await fixtureOpinionId(request);
+  const token = await apiToken(request, `writer-${stamp()}@example.com`);
+  await postComment(request, token, opinionId, 'Behind the code that came late');
+  const chunk = /\/comment_chunk-[0-9a-f]{32}\.js$/;
+  await page.route(chunk, (route) => route.abort());
+  await openCommentsFromCard(page, opinionId);
+  await expect(page.getByText('Error occurred while loading the page')).toBeVisible();
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Debate' })).toBeVisible();
+  await expect(page.getByText('Behind the code that came late')).toBeVisible();
+  // Back returns to the card the discussion was opened from.
+  await page.goBack();
+  await expect(currentCard(page).locator('[data-testid="comments-button"]')).toBeVisible();
+});

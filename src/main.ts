@@ -3,9 +3,6 @@ import { AuthApiService, AuthApiServiceImpl } from '@/auth/data/auth_api_service
 import { openTokensStorage } from '@/auth/data/open_tokens_storage';
 import { AppTokensStorageService } from '@/auth/domain/app_tokens_storage_service';
 import { AuthApiRepository } from '@/auth/domain/auth_api_repository';
-import { CommentApiRepositoryImpl } from '@/comments/data/comment_api_repository_impl';
-import { CommentApiService, CommentApiServiceImpl } from '@/comments/data/comment_api_service';
-import { CommentApiRepository } from '@/comments/domain/comment_api_repository';
 import { settings } from '@/common/config/settings';
 import {
   createAuthHttpClient,
@@ -56,7 +53,8 @@ import { UserApiService, UserApiServiceImpl } from '@/user_information/data/user
 import { UserApiRepository } from '@/user_information/domain/user_api_repository';
 
 /**
- * Prepares the platform and registers every long-lived service in `locator`, in a fixed order.
+ * Prepares the platform and registers every long-lived service in `locator`, in a fixed order
+ * (the comment pages' own come with them: src/shell/comment_services.ts).
  * Everything is awaited here, so the registry is complete before the first frame.
  */
 export async function bootstrap(): Promise<void> {
@@ -90,14 +88,6 @@ export async function bootstrap(): Promise<void> {
   locator.register(
     HashtagApiRepository,
     new HashtagApiRepositoryImpl(locator.get(HashtagApiService)),
-  );
-  locator.register(
-    CommentApiService,
-    new CommentApiServiceImpl(locator.get(HttpClient), settings.apiBaseUrl),
-  );
-  locator.register(
-    CommentApiRepository,
-    new CommentApiRepositoryImpl(locator.get(CommentApiService)),
   );
   locator.register(
     UserApiService,

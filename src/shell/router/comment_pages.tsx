@@ -1,23 +1,18 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { chunkComponent } from './chunk_component';
 
-import type * as CommentPages from '@/comments/presentation/comment_pages';
+// On the web, the comment pages come in one chunk of their own, with the services only they use,
+// fetched when one of them first opens; they draw nothing while it comes, as a route chunk did. As
+// two route chunks, the code they share went into the chunk that every start loads.
+const pages = () =>
+  import('./comment_chunk').then((chunk) => {
+    chunk.registerCommentServices();
+    return chunk;
+  });
 
-// On the web, the comment pages come in one chunk of their own, fetched when one of them first
-// opens. As two route chunks, the code they share went into the chunk that every start loads.
-const pages = () => import('@/comments/presentation/comment_pages');
+export const CommentsOfOpinionPage = chunkComponent(() =>
+  pages().then((chunk) => chunk.CommentsOfOpinionView),
+);
 
-/** A page of that chunk, which draws nothing while the chunk comes, as a route chunk did. */
-function chunkPage<P extends object>(pick: (module: typeof CommentPages) => ComponentType<P>) {
-  const Page = lazy(() => pages().then((module) => ({ default: pick(module) })));
-  return function ChunkPage(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
-}
-
-export const CommentsOfOpinionPage = chunkPage((module) => module.CommentsOfOpinionView);
-
-export const CommentsHistoryPage = chunkPage((module) => module.CommentsHistoryScreen);
+export const CommentsHistoryPage = chunkComponent(() =>
+  pages().then((chunk) => chunk.CommentsHistoryScreen),
+);
