@@ -1,5 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { holdScripts } from './support/first_card';
+import { currentCard } from './support/opinion_pages';
 import {
   documentDirection,
   expectAccessible,
@@ -48,4 +50,43 @@ test('"/" lands on the stored language', async ({ page }) => {
   await expect(page).toHaveURL(/\/ar$/);
   await expect(tab(page, firstStartTexts.ar.home)).toHaveAttribute('aria-selected', 'true');
   expect(await documentDirection(page)).toBe('rtl');
+});
+
+const firstStartScript = /\/first_start_chunk-[0-9a-f]{32}\.js$/;
+
+/** How many times the page has asked for the first-start pages' script. */
+function firstStartRequests(page: Page): { count: number } {
+  const requests = { count: 0 };
+  page.on('request', (request) => {
+    if (firstStartScript.test(request.url())) requests.count++;
+  });
+  return requests;
+}
+
+test("a first start asks for its pages' script while the app's scripts are on their way, and a returning one never", async ({
+  page,
+}) => {
+  const requests = firstStartRequests(page);
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => requests.count).toBe(1);
+  release();
+  await passFirstStart(page, 'en');
+  expect(requests.count).toBe(1);
+
+  await page.reload();
+  await expect(currentCard(page)).toBeVisible();
+  expect(requests.count).toBe(1);
+});
+
+test('first-start pages whose script cannot come offer a retry that brings them', async ({
+  page,
+}) => {
+  await page.route(firstStartScript, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByText('Error occurred while loading the page')).toBeVisible();
+  await page.unroute(firstStartScript);
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await passFirstStart(page, 'ar');
+  await expect(page).toHaveURL(/\/ar$/);
 });

@@ -95,35 +95,45 @@ const earlyFeedScript = readFileSync(join(__dirname, 'web_app/early_feed_request
 
 const interfaceLanguages = supportedLocalizationCodes.map((language) => language.code);
 
-/** Where each language's texts that come apart from the bundle are, for web_app/preload_texts.js. */
-function textScripts(): Record<string, string> {
+/** The address of the export's one script whose name, before its hash, is `name`. */
+function scriptAddress(name: string, what: string): string {
   const folder = '_expo/static/js/web';
-  const files = readdirSync(join(outputDir, folder));
-  return Object.fromEntries(
+  const file = readdirSync(join(outputDir, folder)).find((file) =>
+    new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(file),
+  );
+  if (!file) fail(`no script of ${what} in ${folder}`);
+  return `/${folder}/${file}`;
+}
+
+/** Where each language's texts that come apart from the bundle are. */
+const textScripts = () =>
+  Object.fromEntries(
     // English comes with the bundle (src/i18n/text_tables.ts); the others apart.
     interfaceLanguages
       .filter((language) => language !== 'en')
-      .map((language) => {
-        const file = files.find((name) =>
-          new RegExp(`^messages_${language}-[0-9a-f]{32}\\.js$`).test(name),
-        );
-        if (!file) fail(`no script of the ${language} texts in ${folder}`);
-        return [language, `/${folder}/${file}`];
-      }),
+      .map((language) => [
+        language,
+        scriptAddress(`messages_${language}`, `the ${language} texts`),
+      ]),
   );
-}
 
 /**
- * Asks for the texts the start reads while the scripts download (web_app/preload_texts.js). A
- * development bundle fetches its scripts' text, which a preloaded script does not serve.
+ * Asks for the scripts the start needs beyond the entry while the entry downloads
+ * (web_app/preload_start_scripts.js): the texts it reads, and on a first start the first-start
+ * pages (src/shell/rules/first_start_pages.tsx). A development bundle fetches its scripts' text,
+ * which a preloaded script does not serve.
  */
-const preloadTextsScripts = development
+const preloadStartScripts = development
   ? []
   : [
-      readFileSync(join(__dirname, 'web_app/preload_texts.js'), 'utf8')
+      readFileSync(join(__dirname, 'web_app/preload_start_scripts.js'), 'utf8')
         .replace(/^(\/\/.*\n)+/, '')
         .replace("'LANGUAGES'", scriptLiteral(interfaceLanguages))
-        .replace("'TEXT_SCRIPTS'", scriptLiteral(textScripts())),
+        .replace("'TEXT_SCRIPTS'", scriptLiteral(textScripts()))
+        .replace(
+          "'FIRST_START_PAGES'",
+          scriptLiteral(scriptAddress('first_start_chunk', 'the first-start pages')),
+        ),
     ];
 
 /**
@@ -189,7 +199,7 @@ const scriptSources = unique([
   ...inlineScriptHashes,
   scriptHash(earlyFeedScript),
   scriptHash(firstCardScript),
-  ...preloadTextsScripts.map(scriptHash),
+  ...preloadStartScripts.map(scriptHash),
   ...(development ? ["'unsafe-eval'"] : []),
 ]);
 /**
@@ -238,7 +248,7 @@ const headTags = [
   `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}" />`,
   `<script>${earlyFeedScript}</script>`,
   `<script>${firstCardScript}</script>`,
-  ...preloadTextsScripts.map((body) => `<script>${body}</script>`),
+  ...preloadStartScripts.map((body) => `<script>${body}</script>`),
   `<style id="app-fonts">${fontFaceRules()}</style>`,
   '<link rel="manifest" href="/manifest.webmanifest" />',
   '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon_192.png" />',

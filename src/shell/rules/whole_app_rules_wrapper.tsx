@@ -12,8 +12,6 @@ import { useCubit, useCubitListener, useCubitState } from '@/common/presentation
 import { failureMessage } from '@/common/presentation/failure_message';
 import { currentLanguageCode } from '@/common/presentation/language_code';
 import { useNetworkReturn } from '@/common/presentation/network/network_status_context';
-import { OneTimeSettingsView } from '@/common/presentation/onboarding/one_time_settings_view';
-import { OneTimeStepperView } from '@/common/presentation/onboarding/one_time_stepper_view';
 import { pageLanguageOf } from '@/common/presentation/page_language';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
@@ -25,6 +23,7 @@ import { UnsentActionsSender } from '@/opinion/domain/unsent_actions_sender';
 import { RemoteUserInformationCubit } from '@/user_information/presentation/remote_user_information_cubit';
 
 import { arrivalPath } from './arrival_path';
+import { OneTimeSettingsView, OneTimeStepperView } from './first_start_pages';
 import { updateDialogGate } from './update_dialog_gate';
 
 // Topic calls are started, not awaited; their outcome is of no interest here.

@@ -1,11 +1,13 @@
 // Inlined into the web export's page by write_web_app.ts, which writes the app's languages and
-// the addresses of the texts' scripts in place of their quoted names: the Arabic and the Kurdish
-// texts come in scripts of their own (src/i18n/text_tables.ts), and this asks for the one the
-// start will read while the app's scripts download, instead of after the app has started. A first
-// start, which asks the user for a language, fetches both at low priority.
+// the addresses of the scripts in place of their quoted names. The Arabic and the Kurdish texts
+// come in scripts of their own (src/i18n/text_tables.ts), as do the first-start pages
+// (src/shell/rules/first_start_pages.tsx); this asks for the ones the start will need while the
+// app's scripts download, instead of after the app has started. A first start, which asks the
+// user for a language, fetches both languages' texts at low priority.
 (() => {
   const textScripts = 'TEXT_SCRIPTS';
   const languages = 'LANGUAGES';
+  const firstStartPages = 'FIRST_START_PAGES';
   const add = (rel, href) => {
     const link = document.createElement('link');
     link.rel = rel;
@@ -15,6 +17,8 @@
   };
   try {
     const store = window.localStorage;
+    // The language choice and the slides after it, until both are done.
+    if (store.getItem('done_one_time_stepper') !== 'true') add('preload', firstStartPages);
     if (store.getItem('done_one_time_settings') !== 'true') {
       for (const href of Object.values(textScripts)) add('prefetch', href);
       return;
@@ -31,6 +35,6 @@
       if (Object.hasOwn(textScripts, language)) add('preload', textScripts[language]);
     }
   } catch {
-    // No storage: the app fetches the texts it needs itself.
+    // No storage: the app fetches the scripts it needs itself.
   }
 })();
