@@ -1,20 +1,16 @@
 import { fontFaceRule } from './font_face_rule';
-import { webFontFaces } from './web_font_faces';
 
-/**
- * The faces as the page's own rules, written once when the app's code loads, so nothing waits
- * for the fonts.
- */
-export function webFontRules(): string {
-  return webFontFaces.map(fontFaceRule).join('\n');
-}
-
-// An exported page carries the same rules already (scripts/write_web_app.ts).
+// An exported page carries the faces' rules already (scripts/write_web_app.ts), so that its first
+// card is drawn in them. A page without them, the development server's, gets them from the faces'
+// table, which comes in a chunk of its own that an exported start never fetches.
 if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
-  const style = document.createElement('style');
-  style.id = 'app-fonts';
-  style.textContent = webFontRules();
-  document.head.appendChild(style);
+  void import('./web_font_faces').then(({ webFontFaces }) => {
+    if (document.getElementById('app-fonts')) return;
+    const style = document.createElement('style');
+    style.id = 'app-fonts';
+    style.textContent = webFontFaces.map(fontFaceRule).join('\n');
+    document.head.appendChild(style);
+  });
 }
 
 /** The interface is drawn at once: text shows in the system font until its face has arrived. */
