@@ -68,6 +68,14 @@ const routerReactNative = path.join(__dirname, 'metro/router_react_native.js');
 const appSources = path.join(__dirname, 'src') + path.sep;
 const appRouterNames = path.join(__dirname, 'metro/app_router_names.js');
 
+// expo-status-bar names its main file in its exports map, which Metro follows to the letter, so the
+// browser got the phone's status bar module (and React Native for Web's stand-in under it) instead
+// of the package's own browser file, which draws nothing.
+const statusBarWeb = path.join(
+  path.dirname(require.resolve('expo-status-bar/package.json')),
+  'src/StatusBar.web.ts',
+);
+
 // The browser build of axios comes from its modules, and its fetch adapter with its stream helpers
 // (about 5 KB gzip) is bundled beside the XMLHttpRequest one, which axios takes first wherever there
 // is one, as in every browser. (On a phone axios comes as one prebuilt file.)
@@ -106,6 +114,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName.endsWith('/GestureHandler') && stackViews.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gesturelessStackViews };
+  }
+  if (platform === 'web' && moduleName === 'expo-status-bar') {
+    return { type: 'sourceFile', filePath: statusBarWeb };
   }
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibotMinified };
   const resolution = context.resolveRequest(context, moduleName, platform);
