@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { holdScripts } from './support/first_card';
 import { currentCard } from './support/opinion_pages';
 import {
+  expectAccessible,
   firstStartTexts,
   languageNames,
   returningDevice,
@@ -207,3 +208,39 @@ test('a link into another language opens in its texts, or in English when they c
   await expect(tab(page, firstStartTexts.en.home)).toHaveAttribute('aria-selected', 'true');
   await expect(currentCard(page)).toBeVisible();
 });
+
+for (const { tooOld, message } of [
+  {
+    tooOld: true,
+    message: 'A new version of the app is available, please update to continue using the app',
+  },
+  { tooOld: false, message: 'A new version of the app is available' },
+]) {
+  test(`an app the server finds ${tooOld ? 'too old' : 'old'} asks for an update, however slow the dialog's code`, async ({
+    page,
+  }) => {
+    await returningDevice(page);
+    // The dialog's own script takes a second and a half, as on a weak network.
+    await page.route(/\/update_app_dialog-[0-9a-f]{32}\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    // The feed refuses the version; or every answer suggests a newer one, since the feed's first
+    // page is asked for before the app reads answers for that.
+    await page.route(tooOld ? '**/opinions/feed?**' : '**/rest/velun-app/**', async (route) => {
+      if (tooOld) {
+        return route.fulfill({ status: 418, json: { status: 418, message: 'Update the app' } });
+      }
+      const response = await route.fetch();
+      return route.fulfill({ response, headers: { ...response.headers(), 'show-teapot': 'true' } });
+    });
+    await page.goto('/en');
+    const dialog = page.getByText(message, { exact: true });
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page);
+    // Only a suggestion lets itself be put away.
+    await page.keyboard.press('Escape');
+    if (tooOld) await expect(dialog).toBeVisible();
+    else await expect(dialog).toBeHidden();
+  });
+}

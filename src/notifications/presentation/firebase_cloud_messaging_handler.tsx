@@ -6,7 +6,8 @@ import { pushRoute } from '@/common/presentation/router/app_routes';
 import { LocalNotificationServiceFactory } from '@/notifications/domain/local_notification_service';
 
 import { FirebaseCloudMessagingHandlerState } from './firebase_cloud_messaging_handler_state';
-import { NotificationBannerStack, type ShownNotification } from './notification_banner_stack';
+import type { ShownNotification } from './notification_banner_stack';
+import { NotificationBannerStack } from './notification_banner_stack_on_demand';
 import { notificationTapTarget } from './notification_tap_target';
 
 /** The most in-app notifications on screen at once; an older one makes way for a newer. */

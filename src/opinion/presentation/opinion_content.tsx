@@ -27,7 +27,7 @@ import { ApiResponseErrorWidget } from '@/common/presentation/widgets/api_respon
 import { DefaultLoadingIndicator } from '@/common/presentation/widgets/default_loading_indicator';
 import { prefetchPictures } from '@/common/presentation/widgets/picture';
 import { StatusPanelWidget } from '@/common/presentation/widgets/status_panel_widget';
-import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog';
+import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog_on_demand';
 import { S } from '@/i18n/l10n';
 import { newFeedSeed } from '@/opinion/domain/feed_seed';
 import type { Opinion } from '@/opinion/domain/opinion';

@@ -1,4 +1,4 @@
-import { chunkComponent } from './chunk_component';
+import { pageChunk } from './page_chunk';
 
 // On the web, the comment pages come in one chunk of their own, with the services only they use,
 // fetched when one of them first opens; they draw nothing while it comes, as a route chunk did. As
@@ -9,10 +9,10 @@ const pages = () =>
     return chunk;
   });
 
-export const CommentsOfOpinionPage = chunkComponent(() =>
+export const CommentsOfOpinionPage = pageChunk(() =>
   pages().then((chunk) => chunk.CommentsOfOpinionView),
 );
 
-export const CommentsHistoryPage = chunkComponent(() =>
+export const CommentsHistoryPage = pageChunk(() =>
   pages().then((chunk) => chunk.CommentsHistoryScreen),
 );

@@ -16,7 +16,7 @@ import { pageLanguageOf } from '@/common/presentation/page_language';
 import { LocalizationCodeCubit } from '@/common/presentation/preferences/localization_code_cubit';
 import { OneTimeSettingsCubit } from '@/common/presentation/preferences/one_time_settings_cubit';
 import { toastService } from '@/common/presentation/toast/toast_service';
-import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog';
+import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog_on_demand';
 import { loadTexts, S, textsAtHand } from '@/i18n/l10n';
 import { FirebaseCloudMessagingHandler } from '@/notifications/presentation/firebase_cloud_messaging_handler';
 import { UnsentActionsSender } from '@/opinion/domain/unsent_actions_sender';

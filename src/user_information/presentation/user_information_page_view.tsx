@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCubit, useCubitListener } from '@/common/presentation/cubit_hooks';
 import { useAppTheme } from '@/common/presentation/theme/app_theme';
 import { NestedPagesAppBarWidget } from '@/common/presentation/widgets/nested_pages_app_bar_widget';
-import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog';
+import { UpdateAppDialog } from '@/common/presentation/widgets/update_app_dialog_on_demand';
 
 import type { PhotoLibrary } from './photo_library';
 import { RemoteUserInformationCubit } from './remote_user_information_cubit';
