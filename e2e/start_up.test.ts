@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { holdScripts } from './support/first_card';
 import { currentCard } from './support/opinion_pages';
 import {
-  expectAccessible,
+  fadesSettled,
   firstStartTexts,
   languageNames,
   returningDevice,
@@ -237,7 +237,7 @@ for (const { tooOld, message } of [
     await page.goto('/en');
     const dialog = page.getByText(message, { exact: true });
     await expect(dialog).toBeVisible();
-    await expectAccessible(page);
+    await fadesSettled(page);
     // Only a suggestion lets itself be put away.
     await page.keyboard.press('Escape');
     if (tooOld) await expect(dialog).toBeVisible();

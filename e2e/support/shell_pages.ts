@@ -94,7 +94,7 @@ export async function passFirstStart(page: Page, language: Language): Promise<vo
  * half faded in has text of too little contrast for the moment it takes, which is no state a
  * reader is left in.
  */
-async function fadesSettled(page: Page): Promise<void> {
+export async function fadesSettled(page: Page): Promise<void> {
   let last: string | undefined;
   await expect
     .poll(
