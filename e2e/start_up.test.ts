@@ -225,9 +225,8 @@ for (const { tooOld, message } of [
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
-    // The feed refuses the version; or every answer suggests a newer one, since the feed's first
-    // page is asked for before the app reads answers for that.
-    await page.route(tooOld ? '**/opinions/feed?**' : '**/rest/velun-app/**', async (route) => {
+    // Every answer refuses the version, or suggests a newer one, as the server does.
+    await page.route('**/rest/velun-app/**', async (route) => {
       if (tooOld) {
         return route.fulfill({ status: 418, json: { status: 418, message: 'Update the app' } });
       }
@@ -238,6 +237,8 @@ for (const { tooOld, message } of [
     const dialog = page.getByText(message, { exact: true });
     await expect(dialog).toBeVisible();
     await fadesSettled(page);
+    // One dialog, however many answers asked for it.
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
     // Only a suggestion lets itself be put away.
     await page.keyboard.press('Escape');
     if (tooOld) await expect(dialog).toBeVisible();

@@ -6,18 +6,25 @@ import { AppText } from '@/common/presentation/widgets/app_text';
 import { ModalLayer } from '@/common/presentation/widgets/modal_layer';
 import { S } from '@/i18n/l10n';
 
+import { useDrawnUpdateDialog } from './one_update_dialog';
+
 export interface UpdateAppDialogProps {
   /** Whether a tap outside or the system back action may close it. */
   dismissible: boolean;
   onClose: () => void;
 }
 
-/** Asks the user to update the app; its one action opens the store page and leaves it open. */
+/**
+ * Asks the user to update the app; its one action opens the store page and leaves it open. Of
+ * several open at once, one draws.
+ */
 export function UpdateAppDialog({ dismissible, onClose }: UpdateAppDialogProps) {
   const { colors } = useAppTheme();
+  const isDrawn = useDrawnUpdateDialog(dismissible);
   const close = () => {
     if (dismissible) onClose();
   };
+  if (!isDrawn) return null;
   return (
     <ModalLayer
       label={S.update_app}
