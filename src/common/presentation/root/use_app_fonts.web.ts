@@ -5,7 +5,6 @@ import { fontFaceRule } from './font_face_rule';
 // table, which comes in a chunk of its own that an exported start never fetches.
 if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
   void import('./web_font_faces').then(({ webFontFaces }) => {
-    if (document.getElementById('app-fonts')) return;
     const style = document.createElement('style');
     style.id = 'app-fonts';
     style.textContent = webFontFaces.map(fontFaceRule).join('\n');
